@@ -1,0 +1,30 @@
+import { z } from 'zod';
+
+/** A date kept as a `Date` and written to JSON as ISO-8601 text. */
+export const isoDate = z.codec(z.string(), z.date(), {
+  decode: (text, ctx) => {
+    const date = new Date(text);
+    if (Number.isNaN(date.getTime())) {
+      ctx.issues.push({ code: 'custom', message: 'Invalid date format', input: text });
+      return z.NEVER;
+    }
+    return date;
+  },
+  encode: (date) => date.toISOString(),
+});
+
+/**
+ * A field that may be missing or null in JSON and is kept as null. Replies leave optional keys
+ * out as often as they send null.
+ */
+export function nullable<T extends z.ZodType>(schema: T) {
+  return z.codec(schema.nullish(), z.custom<z.output<T> | null>(), {
+    decode: (value) => value ?? null,
+    encode: (value) => value,
+  });
+}
+
+/** A field the value holds as it is (a callback, a class instance); never read from JSON. */
+export function opaque<T>() {
+  return z.custom<T>(() => true);
+}
