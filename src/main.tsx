@@ -1,15 +1,9 @@
-import '@fontsource/inter/400.css';
-import '@fontsource/inter/500.css';
-import '@fontsource/inter/600.css';
-import '@fontsource/inter/700.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { appLocator } from '@/app/locator/app-locator';
+import { runStartup } from '@/app/startup/run-startup';
+import { browserPorts } from '@/platform/ports/browser/browser-ports';
 
-const rootElement = document.getElementById('root');
-if (!rootElement) throw new Error('index.html has no #root element');
+const container = document.getElementById('root');
+if (!container) throw new Error('index.html has no #root element');
 
-createRoot(rootElement).render(
-  <StrictMode>
-    <div>Kivo</div>
-  </StrictMode>,
-);
+// No StrictMode: its double mounting would close the holders the providers own.
+void runStartup({ ports: browserPorts(), locator: appLocator, container, window });

@@ -14,7 +14,12 @@ export {
   type PersistedStateStorage,
 } from './persisted-state-storage';
 export { StateHolder, type Persistence, type StateListener } from './state-holder';
-export { useHolderListener, useHolderSelector, useHolderState } from './react/hooks';
+export {
+  useHolderListener,
+  useHolderSelector,
+  useHolderState,
+  type ObservableHolder,
+} from './react/hooks';
 export {
   StateProviders,
   provide,

@@ -41,6 +41,14 @@ describe('equality and hash', () => {
     expect(State.initial().equals(null)).toBe(false);
   });
 
+  it('compares only the identity fields when a declaration names them', () => {
+    const Item = model('Item', { id: z.string(), price: z.number() }, { identity: ['id'] });
+    expect(Item({ id: 'a', price: 1 }).equals(Item({ id: 'a', price: 2 }))).toBe(true);
+    expect(Item({ id: 'a', price: 1 }).hashCode()).toBe(Item({ id: 'a', price: 2 }).hashCode());
+    expect(Item({ id: 'a', price: 1 }).equals(Item({ id: 'b', price: 1 }))).toBe(false);
+    expect(Item({ id: 'a', price: 1 }).toString()).toBe('Item(id: a, price: 1)');
+  });
+
   it('keeps lists read-only', () => {
     const tags = ['a'];
     const value = loaded(tags);

@@ -22,12 +22,15 @@ export interface ValueOps {
 export interface DeclarationOptions {
   /** Fields that never show in text forms (PINs, tokens, card data). */
   readonly secret?: readonly string[];
+  /** The fields that equality and hash compare (all fields when absent), e.g. an entity's id. */
+  readonly identity?: readonly string[];
 }
 
 interface ClassMeta {
   readonly className: string;
   readonly variant: string | null;
   readonly keys: readonly string[];
+  readonly identityKeys: readonly string[];
   readonly secret: ReadonlySet<string>;
   readonly schema: z.ZodObject<Shape>;
   readonly typeHash: number;
@@ -57,11 +60,11 @@ const sharedMethods = {
       return false;
     }
     const that = other as ValueObject;
-    return this[META].keys.every((key) => deepEquals(this[key], that[key]));
+    return this[META].identityKeys.every((key) => deepEquals(this[key], that[key]));
   },
   hashCode(this: ValueObject): number {
     const meta = this[META];
-    return combineHashes([meta.typeHash, ...meta.keys.map((key) => deepHash(this[key]))]);
+    return combineHashes([meta.typeHash, ...meta.identityKeys.map((key) => deepHash(this[key]))]);
   },
   toString(this: ValueObject): string {
     const meta = this[META];
@@ -128,6 +131,7 @@ function defineClass(
     className,
     variant,
     keys: Object.keys(shape),
+    identityKeys: options.identity ?? Object.keys(shape),
     secret: new Set(options.secret ?? []),
     schema: z.object(shape),
     typeHash: hashString(variant === null ? className : `${className}.${variant}`),

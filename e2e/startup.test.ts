@@ -1,0 +1,27 @@
+import { expect, test } from './helpers/app-test';
+
+const firstFrame = () => performance.getEntriesByName('first-frame').length > 0;
+
+test('start-up reaches the first frame at a phone viewport', async ({ page }) => {
+  await page.goto('/');
+  expect(page.viewportSize()).toEqual({ width: 360, height: 720 });
+  await page.waitForFunction(firstFrame);
+});
+
+test('a missing environment file shows the error screen, and its retry starts the app', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.route('**/assets/environments/prod.env', (route) => route.fulfill({ status: 404 }));
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('No pudimos iniciar la aplicación.');
+  expect(await page.evaluate(firstFrame)).toBe(false);
+
+  await page.unroute('**/assets/environments/prod.env');
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await page.waitForFunction(firstFrame);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  // The refused file and its crash record are the only errors printed.
+  expect(consoleErrors.join('\n')).toMatch(/404[\s\S]*EnvironmentFileNotFoundError/);
+  consoleErrors.length = 0;
+});

@@ -1,0 +1,36 @@
+import { readFileSync } from 'node:fs';
+import forge from 'node-forge';
+
+const privateKeyPath = new URL('./keys/push-token-private.pem', import.meta.url);
+const defaultIv = 'kelmutirbanowefy';
+
+let privateKey: forge.pki.rsa.PrivateKey | undefined;
+
+function loadPrivateKey(): forge.pki.rsa.PrivateKey {
+  privateKey ??= forge.pki.privateKeyFromPem(readFileSync(privateKeyPath, 'utf8'));
+  return privateKey;
+}
+
+export interface EncryptedPushToken {
+  engagementId: string;
+  token: string;
+}
+
+/**
+ * Reads the push token the app sends at sign-in: the RSA-encrypted AES key first, then the
+ * AES-CBC ciphertext. Returns null when either part does not decrypt.
+ */
+export function decryptPushToken(
+  { engagementId, token }: EncryptedPushToken,
+  ivText = process.env.PUSH_TOKEN_IV ?? defaultIv,
+): string | null {
+  try {
+    const key = loadPrivateKey().decrypt(forge.util.decode64(token), 'RSAES-PKCS1-V1_5');
+    const decipher = forge.cipher.createDecipher('AES-CBC', key);
+    decipher.start({ iv: ivText });
+    decipher.update(forge.util.createBuffer(forge.util.decode64(engagementId)));
+    return decipher.finish() ? decipher.output.getBytes() : null;
+  } catch {
+    return null;
+  }
+}

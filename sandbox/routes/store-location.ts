@@ -1,0 +1,40 @@
+import type { Context } from 'hono';
+import { storesCovering } from '../data/stores';
+import type { SandboxRouteModule } from '../sandbox-state';
+import { privatePrefix, publicPrefix, refuseWithoutAccessToken } from './customer-access';
+
+const locationPath = '/qry/catalog/store-subsidiaries/location';
+
+function coordinate(text: string | undefined, limit: number): number | null {
+  if (text === undefined || text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
+}
+
+/** The subsidiaries that deliver to the query's position, nearest first; [] outside Lima's areas. */
+function subsidiariesAt(c: Context) {
+  const latitude = coordinate(c.req.query('latitude'), 90);
+  const longitude = coordinate(c.req.query('longitude'), 180);
+  if (latitude === null || longitude === null) {
+    return c.json({ message: 'latitude y longitude son obligatorios' }, 400);
+  }
+  return c.json(
+    storesCovering({ latitude, longitude }).map((store) => ({
+      storeId: store.storeId,
+      storeSubsidiaryId: store.storeSubsidiaryId,
+      approximateStartDeliveryTime: store.approximateStartDeliveryTime,
+      approximateEndDeliveryTime: store.approximateEndDeliveryTime,
+      minAmountPurchase: store.minAmountPurchase,
+      deliveryCost: store.deliveryCost,
+      serviceCost: store.serviceCost,
+    })),
+  );
+}
+
+export const storeLocationRoutes: SandboxRouteModule = (app) => {
+  app.get(
+    `${privatePrefix}${locationPath}`,
+    (c) => refuseWithoutAccessToken(c) ?? subsidiariesAt(c),
+  );
+  app.get(`${publicPrefix}${locationPath}`, (c) => subsidiariesAt(c));
+};

@@ -1,0 +1,18 @@
+import { z } from 'zod';
+import { union, type ValueOf } from '@/platform/value';
+
+export const connectionKinds = [
+  'wifi',
+  'mobile',
+  'ethernet',
+  'vpn',
+  'bluetooth',
+  'other',
+  'none',
+] as const;
+
+export const ConnectivityCheckEvent = union('ConnectivityCheckEvent', {
+  checkConnectivity: {},
+  updateConnectivity: { connectivityResult: z.enum(connectionKinds) },
+});
+export type ConnectivityCheckEvent = ValueOf<typeof ConnectivityCheckEvent>;

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { releaseUnauthorizedRoute, setUnauthorizedRoute } from '@/core/network/unauthorized-route';
+import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
+import { SessionDataSource } from '@/core/storage/session-data-source';
+import { Ports } from '@/platform/ports/ports';
+import { buildAppTheme, themeVariables } from '@/ui/app-theme';
+import '@/ui/fonts';
+import { AppLifecycleObserver } from './connectivity/app-lifecycle-observer';
+import { AppRouter } from './router/app-router';
+import { connectBrowserBack } from './router/browser-back';
+import { offerInitialAppLink } from './router/initial-app-link';
+import { appRouteTable } from './router/route-table';
+import { RouterView } from './router/router-view';
+import { startLocation } from './router/start-location';
+import { useLocator } from './shell/locator-context';
+import styles from './root-app.module.css';
+
+/** The locale the app formats with; its texts are Spanish and the document says so. */
+export const appLocale = 'en-US';
+
+const theme = buildAppTheme();
+const themeStyle = themeVariables(theme);
+
+/**
+ * The frame of every page: the phone-wide column at the 360 x 720 design scale, the theme, and
+ * the app's one router, made on the first draw from the preferences of that moment.
+ */
+export function RootApp() {
+  const locator = useLocator();
+  const [router] = useState(
+    () =>
+      new AppRouter(
+        appRouteTable(locator),
+        startLocation(locator.get(LocalStorageDataSource), locator.get(SessionDataSource)),
+      ),
+  );
+  const ports = locator.get(Ports);
+
+  useEffect(() => {
+    offerInitialAppLink(window.location.href);
+    setUnauthorizedRoute(() => router.push('/unauthorized_logout_page'));
+    const stopBack = connectBrowserBack(router, window);
+    const stopWatching = router.subscribe(() => {
+      if (router.location === '/start') releaseUnauthorizedRoute();
+    });
+    return () => {
+      stopWatching();
+      stopBack();
+      setUnauthorizedRoute(null);
+    };
+  }, [router]);
+
+  return (
+    <div className={styles.column} style={themeStyle}>
+      <AppLifecycleObserver lifecycle={ports.appLifecycle} attribution={ports.attribution} />
+      <RouterView router={router} />
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useEffect, type ComponentType } from 'react';
+import { AppTextStyles } from '@/ui/text-styles';
+import { useRefuseSystemBack } from './page-hooks';
+import { useAppRouter, usePageScope } from './router-context';
+import styles from './placeholder-page.module.css';
+
+export interface PlaceholderOptions {
+  readonly refusesBack?: boolean;
+  /** A transit page that moves on by itself ("push" or "go" to a location). */
+  readonly forward?: { readonly how: 'push' | 'go'; readonly to: string };
+}
+
+/** Whatever arguments the route hands the page it stands for. */
+export type PlaceholderProps = Readonly<Record<string, unknown>>;
+
+/** A page another part of the app will draw: it names itself and takes whatever it is given. */
+export function placeholderPage(
+  title: string,
+  options: PlaceholderOptions = {},
+): ComponentType<PlaceholderProps> {
+  function Page() {
+    return <PlaceholderView title={title} options={options} />;
+  }
+  Page.displayName = `Placeholder(${title})`;
+  return Page;
+}
+
+function PlaceholderView({ title, options }: { title: string; options: PlaceholderOptions }) {
+  const router = useAppRouter();
+  const path = usePageScope()?.match.path;
+  const { forward } = options;
+  useEffect(() => {
+    if (!forward) return;
+    if (forward.how === 'push') void router.push(forward.to);
+    else router.go(forward.to);
+  }, [router, forward]);
+  return (
+    <main className={styles.page}>
+      {options.refusesBack && <RefuseBack />}
+      <span className={styles.mark} aria-hidden="true" />
+      <h1 style={{ ...AppTextStyles.titlePlatform24, margin: 0 }}>{title} (pendiente)</h1>
+      {path && <span className={styles.path}>{path}</span>}
+    </main>
+  );
+}
+
+function RefuseBack() {
+  useRefuseSystemBack();
+  return null;
+}

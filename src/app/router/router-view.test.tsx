@@ -1,0 +1,114 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { AppRouter } from './app-router';
+import { connectBrowserBack } from './browser-back';
+import { useRefuseSystemBack, useRouteAware } from './page-hooks';
+import type { RouteAware } from './route-observer';
+import { RouterView } from './router-view';
+import { testRouteTable } from './testing/test-routes';
+
+function Counter({ path }: { path: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {path} {count}
+    </button>
+  );
+}
+
+function Refusing() {
+  useRefuseSystemBack();
+  return <p>refusing</p>;
+}
+
+const heard: string[] = [];
+function Aware({ path }: { path: string }) {
+  const aware: RouteAware = {
+    didPush: () => heard.push(`${path} push`),
+    didPushNext: () => heard.push(`${path} covered`),
+    didPopNext: () => heard.push(`${path} shown again`),
+  };
+  useRouteAware(aware);
+  return <p>{path}</p>;
+}
+
+let sink: LogSink | null;
+beforeEach(() => {
+  sink = setLogSink(null);
+  heard.length = 0;
+});
+afterEach(() => setLogSink(sink));
+
+function mount(page: (path: string) => React.ReactNode, start = '/') {
+  const router = new AppRouter(testRouteTable(page), start);
+  render(<RouterView router={router} />);
+  return router;
+}
+
+describe('RouterView', () => {
+  it('keeps a covered page mounted with its state, hidden, and shows it again on pop', async () => {
+    const router = mount((path) => <Counter path={path} />);
+    await userEvent.click(screen.getByRole('button', { name: '/ 0' }));
+    act(() => void router.push('/cart'));
+    expect(screen.getByRole('button', { name: '/cart 0' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '/ 1' })).toBeNull();
+    act(() => router.pop());
+    expect(screen.getByRole('button', { name: '/ 1' })).toBeTruthy();
+  });
+
+  it('tells a bottom-bar page when it is covered and shown again, and no other page', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    const router = mount((path) => <Aware path={path} />);
+    act(() => void router.push('/category'));
+    expect(heard).toEqual([]);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(heard).toEqual(['/ push', '/category push']);
+    act(() => void router.push('/cart'));
+    act(() => router.pop());
+    act(() => router.pop());
+    expect(heard).toEqual(['/ push', '/category push', '/ shown again']);
+    vi.useRealTimers();
+  });
+
+  it('shows a dialog above the pages and closes it with its value', async () => {
+    const router = mount((path) => <p>{path}</p>);
+    let answer: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = router.showDialog<string>((close) => (
+        <button type="button" onClick={() => close('yes')}>
+          Sí
+        </button>
+      ));
+    });
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Sí' }));
+    await expect(answer).resolves.toBe('yes');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('browser back', () => {
+  const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+
+  it('pops the top page, and a refusing page stays', () => {
+    const router = mount((path) => (path === '/login' ? <Refusing /> : <p>{path}</p>));
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const disconnect = connectBrowserBack(router, window);
+    expect(pushState).not.toHaveBeenCalled();
+
+    act(() => void router.push('/cart'));
+    expect(pushState).toHaveBeenCalledTimes(1);
+    back();
+    expect(router.location).toBe('/');
+
+    act(() => void router.push('/login'));
+    back();
+    expect(router.location).toBe('/login');
+    expect(screen.getByText('refusing')).toBeTruthy();
+    disconnect();
+    pushState.mockRestore();
+  });
+});

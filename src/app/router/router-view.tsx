@@ -1,0 +1,105 @@
+import { memo, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { AppRouter, DialogEntry } from './app-router';
+import { topPage, type PageEntry, type ShellEntry, type StackEntry } from './navigation-stack';
+import { PageErrorBoundary } from './page-error-boundary';
+import { PageContext, RouterContext } from './router-context';
+import styles from './router-view.module.css';
+
+/**
+ * Draws the router's stack: each navigator shows its top entry and keeps the covered ones
+ * mounted but hidden, so they keep their state. Pages change without animation.
+ */
+export function RouterView({ router }: { readonly router: AppRouter }) {
+  const { stack, dialogs } = useSyncExternalStore(
+    (onChange) => router.subscribe(onChange),
+    () => router.snapshot,
+  );
+  return (
+    <RouterContext.Provider value={router}>
+      <div className={styles.navigator} inert={dialogs.length > 0}>
+        <NavigatorView entries={stack} router={router} />
+      </div>
+      {dialogs.map((dialog, index) => (
+        <DialogView
+          key={dialog.id}
+          dialog={dialog}
+          router={router}
+          covered={index < dialogs.length - 1}
+        />
+      ))}
+    </RouterContext.Provider>
+  );
+}
+
+function NavigatorView({
+  entries,
+  router,
+}: {
+  readonly entries: readonly StackEntry[];
+  readonly router: AppRouter;
+}) {
+  return (
+    <div className={styles.navigator}>
+      {entries.map((entry, index) => {
+        const covered = index < entries.length - 1;
+        return (
+          <div
+            key={entry.id}
+            className={covered ? `${styles.layer} ${styles.covered}` : styles.layer}
+            inert={covered}
+            aria-hidden={covered || undefined}
+          >
+            {entry.kind === 'page' ? (
+              <PageView entry={entry} />
+            ) : (
+              <ShellView entry={entry} router={router} />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+const PageView = memo(function PageView({ entry }: { readonly entry: PageEntry }) {
+  return (
+    <PageContext.Provider value={{ pageId: entry.id, match: entry.match }}>
+      <PageErrorBoundary path={entry.match.path}>
+        {entry.route.build(entry.match)}
+      </PageErrorBoundary>
+    </PageContext.Provider>
+  );
+});
+
+/** A shell stands in its parent navigator like a page, the route of its own top page. */
+function ShellView({ entry, router }: { readonly entry: ShellEntry; readonly router: AppRouter }) {
+  const shell = entry.shell === 'outer' ? router.table.outerShell : router.table.innerShell;
+  const navigator: ReactNode = <NavigatorView entries={entry.children} router={router} />;
+  const match = topPage(entry.children)?.match;
+  if (!match) return null;
+  return (
+    <PageContext.Provider value={{ pageId: entry.id, match }}>
+      {shell.build(navigator)}
+    </PageContext.Provider>
+  );
+}
+
+function DialogView({
+  dialog,
+  router,
+  covered,
+}: {
+  readonly dialog: DialogEntry;
+  readonly router: AppRouter;
+  readonly covered: boolean;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => box.current?.focus(), []);
+  return (
+    <div className={styles.barrier} inert={covered}>
+      <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} className={styles.dialog}>
+        {dialog.render((value) => router.closeDialog(dialog.id, value))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import * as AppWide from '@/app/startup/app-wide-providers';
+import { Ports } from '@/platform/ports/ports';
+import { Cubit, provide } from '@/platform/state';
+import { ConnectivityCheckBloc } from '../connectivity/connectivity-check-bloc';
+import { ForceUpdateHolder, type ForceUpdateStateView } from '../connectivity/force-update-holder';
+import { sessionHolderFactories } from './session-holder-factories';
+import type { SegmentsHolder, SegmentsStateView } from './session-holders';
+import { renderApp } from './testing/render-app';
+
+class FakeForceUpdate extends Cubit<ForceUpdateStateView> implements ForceUpdateHolder {
+  constructor() {
+    super({ variant: 'initial' });
+  }
+  check(): void {}
+  set(state: ForceUpdateStateView): void {
+    this.emit(state);
+  }
+}
+
+class FakeSegments extends Cubit<SegmentsStateView> implements SegmentsHolder {
+  constructor(state: SegmentsStateView) {
+    super(state);
+  }
+}
+
+const signedIn = { firstTime: 'true', accessT: 'token', KivoTC: 'true' };
+
+let sink: LogSink | null;
+let forceUpdate: FakeForceUpdate;
+beforeEach(() => {
+  sink = setLogSink(null);
+  forceUpdate = new FakeForceUpdate();
+  vi.spyOn(AppWide, 'appWideProviders').mockImplementation((locator) => [
+    provide(
+      ConnectivityCheckBloc,
+      () => new ConnectivityCheckBloc(locator.get(Ports).connectivity),
+      {
+        lazy: false,
+      },
+    ),
+    provide(ForceUpdateHolder, () => forceUpdate),
+  ]);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setLogSink(sink);
+});
+
+async function atHome() {
+  const app = renderApp({ preferences: signedIn });
+  await screen.findByText('Inicio (pendiente)');
+  return app;
+}
+
+describe('AppShellListener', () => {
+  it('shows the update page once however often the check asks for it', async () => {
+    await atHome();
+    for (let i = 0; i < 2; i++) {
+      act(() => forceUpdate.set({ variant: 'loading' }));
+      act(() => forceUpdate.set({ variant: 'goToUpdate' }));
+    }
+    expect(screen.getByText('Actualización requerida (pendiente)')).toBeTruthy();
+    expect(screen.getAllByText('Actualización requerida (pendiente)')).toHaveLength(1);
+  });
+
+  it('sends a first accepted check to the start page', async () => {
+    await atHome();
+    act(() => forceUpdate.set({ variant: 'goToApp', isLoginNeeded: true }));
+    expect(screen.getByText('Pantalla de inicio (pendiente)')).toBeTruthy();
+  });
+
+  it.each<[string, SegmentsStateView, string[] | null]>([
+    [
+      'loaded segments',
+      { variant: 'loaded', segmentList: [{ id: 7 }, { id: 'vip' }] },
+      ['7', 'vip'],
+    ],
+    ['segments still loading', { variant: 'loading' }, null],
+  ])('warms the home layout on a later accepted check with %s', async (_case, state, ids) => {
+    const loadHome = vi.fn();
+    vi.spyOn(sessionHolderFactories, 'homeLayout').mockReturnValue({ loadHome });
+    vi.spyOn(sessionHolderFactories, 'segments').mockReturnValue(new FakeSegments(state));
+    await atHome();
+    act(() => forceUpdate.set({ variant: 'goToApp', isLoginNeeded: false }));
+    if (ids) expect(loadHome).toHaveBeenCalledWith(ids);
+    else expect(loadHome).not.toHaveBeenCalled();
+    expect(screen.getByText('Inicio (pendiente)')).toBeTruthy();
+  });
+});

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { useHolder, useHolderListener, useHolderState } from '@/platform/state';
+import { ConnectivityCheckBloc } from '../connectivity/connectivity-check-bloc';
+import { ForceUpdateHolder, type ForceUpdateStateView } from '../connectivity/force-update-holder';
+import { useAppRouter } from '../router/router-context';
+import { useLocator } from './locator-context';
+import { NoConnectionView } from './no-connection-view';
+import { sessionHolderFactories } from './session-holder-factories';
+import { SegmentsHolder } from './session-holders';
+
+const FORCE_UPDATE_PAGE = '/force_update_page';
+
+/**
+ * Between the session holders and the pages: turns the version check's result into navigation,
+ * and lays the offline banner over the pages while there is no connection.
+ */
+export function AppShellListener({ children }: { readonly children: ReactNode }) {
+  const router = useAppRouter();
+  const locator = useLocator();
+  const segments = useHolder(SegmentsHolder);
+  const connection = useHolderState(useHolder(ConnectivityCheckBloc));
+
+  useHolderListener(useHolder(ForceUpdateHolder), (state: ForceUpdateStateView) => {
+    if (state.variant === 'goToUpdate') {
+      // Every resume checks again; the update page is shown once, not stacked.
+      if (router.location !== FORCE_UPDATE_PAGE) void router.push(FORCE_UPDATE_PAGE);
+    } else if (state.variant === 'goToApp' && state.isLoginNeeded === true) {
+      void router.push('/start');
+    } else if (state.variant === 'goToApp') {
+      const current = segments.state;
+      if (current.variant !== 'loaded') return;
+      const ids = (current.segmentList ?? []).map((segment) => String(segment.id));
+      sessionHolderFactories.homeLayout(locator).loadHome(ids);
+    }
+  });
+
+  const shown = connection.variant;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+      }}
+    >
+      {shown === 'loadingConnectivityCheckState' ? (
+        <div style={{ flex: 1, background: '#ffffff', boxShadow: '0 2px 4px rgb(0 0 0 / 20%)' }} />
+      ) : (
+        <>
+          {children}
+          {shown === 'notConnectedConnectivityCheckState' && <NoConnectionView />}
+        </>
+      )}
+    </div>
+  );
+}

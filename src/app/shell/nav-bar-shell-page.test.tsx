@@ -1,0 +1,76 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { NO_CONNECTION_TEXT } from './no-connection-view';
+import { PageListenerRegistry } from './page-listener-registry';
+import { sessionHolderFactories } from './session-holder-factories';
+import { FakeCart, loadedCart, renderApp } from './testing/render-app';
+
+const signedIn = { firstTime: 'true', accessT: 'token', KivoTC: 'true' };
+const bar = () => within(screen.getByRole('navigation', { name: 'Navegación principal' }));
+const tab = (name: string | RegExp) => bar().getByRole('button', { name });
+
+let sink: LogSink | null;
+let cart: FakeCart;
+beforeEach(() => {
+  sink = setLogSink(null);
+  cart = new FakeCart();
+  vi.spyOn(sessionHolderFactories, 'cart').mockReturnValue(cart);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setLogSink(sink);
+});
+
+describe('the bottom-bar shell', () => {
+  it('opens on the home tab of a signed-in start and switches tabs', async () => {
+    const app = renderApp({ preferences: signedIn });
+    await screen.findByText('Inicio (pendiente)');
+    expect(tab('Inicio').getAttribute('aria-current')).toBe('page');
+    expect(app.locator.get(PageListenerRegistry).entries.map((e) => e.key.key)).toEqual(['navBar']);
+
+    await userEvent.click(tab('Categorías'));
+    expect(screen.getByText('Categorías (pendiente)')).toBeTruthy();
+    expect(tab('Categorías').getAttribute('aria-current')).toBe('page');
+    await userEvent.click(tab('Menu'));
+    expect(screen.getByText('Menú (pendiente)')).toBeTruthy();
+  });
+
+  it('shows the cart item with its units once a loaded cart has some, and hides it again', async () => {
+    renderApp({ preferences: signedIn });
+    await screen.findByText('Inicio (pendiente)');
+    expect(bar().queryByRole('button', { name: /Carrito/ })).toBeNull();
+    act(() => cart.set(loadedCart(0)));
+    expect(bar().queryByRole('button', { name: /Carrito/ })).toBeNull();
+    act(() => cart.set(loadedCart(2, 2, 2.7)));
+    expect(tab('Carrito, 6')).toBeTruthy();
+    act(() => cart.set({ variant: 'noCart' }));
+    expect(bar().queryByRole('button', { name: /Carrito/ })).toBeNull();
+  });
+
+  it('invites a guest to sign in on orders, keeping the page and its tab', async () => {
+    const app = renderApp({ preferences: signedIn });
+    await screen.findByText('Inicio (pendiente)');
+    app.storage.removeItem('accessT');
+    await userEvent.click(tab('Pedidos'));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(screen.getByText('Inicio (pendiente)')).toBeTruthy();
+    expect(tab('Inicio').getAttribute('aria-current')).toBe('page');
+    await userEvent.click(screen.getByRole('button', { name: 'Registrarse / Iniciar sesión' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await screen.findByText('Pantalla de inicio (pendiente)')).toBeTruthy();
+  });
+
+  it('lays the offline banner over the pages and removes it when the connection is back', async () => {
+    const app = renderApp({ preferences: signedIn });
+    await screen.findByText('Inicio (pendiente)');
+    await userEvent.click(tab('Buscar'));
+    await act(async () => app.ports.setConnection('none'));
+    expect(screen.getByText(NO_CONNECTION_TEXT)).toBeTruthy();
+    expect(screen.getByText('Buscar (pendiente)')).toBeTruthy();
+    await act(async () => app.ports.setConnection('mobile'));
+    expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
+    expect(tab('Buscar').getAttribute('aria-current')).toBe('page');
+  });
+});

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { RootApp } from '@/app/root-app';
+import { LocatorContext } from '@/app/shell/locator-context';
+import type { ServiceLocator } from '@/platform/locator/service-locator';
+import type { CrashReportingPort } from '@/platform/ports/crash-reporting-port';
+import { StateProviders } from '@/platform/state';
+import { appWideProviders } from './app-wide-providers';
+import { RenderErrorBoundary } from './render-error-boundary';
+
+/** Set once the root view is first on screen; the start-up benchmark reads it. */
+export const FIRST_FRAME_MARK = 'first-frame';
+
+interface Props {
+  readonly locator: ServiceLocator;
+  readonly crashReporting: CrashReportingPort;
+  readonly onFirstFrame?: () => void;
+}
+
+/** The root view under the start-up's locator, the app-wide providers and the render-error boundary. */
+export function AppFrame({ locator, crashReporting, onFirstFrame }: Props) {
+  const [providers] = useState(() => appWideProviders(locator));
+  return (
+    <LocatorContext.Provider value={locator}>
+      <StateProviders providers={providers}>
+        <RenderErrorBoundary crashReporting={crashReporting}>
+          <FirstFrame onFirstFrame={onFirstFrame} />
+          <RootApp />
+        </RenderErrorBoundary>
+      </StateProviders>
+    </LocatorContext.Provider>
+  );
+}
+
+function FirstFrame({ onFirstFrame }: { onFirstFrame?: () => void }) {
+  useEffect(() => {
+    performance.mark(FIRST_FRAME_MARK);
+    onFirstFrame?.();
+  }, [onFirstFrame]);
+  return null;
+}

@@ -1,0 +1,6 @@
+import { DefaultFirebaseOptions } from '@/app/environment/default-firebase-options';
+import type { Ports } from '@/platform/ports/ports';
+
+export function initFirebase({ cloudApp, platform }: Ports): Promise<void> {
+  return cloudApp.initializeApp(DefaultFirebaseOptions.currentPlatform(platform));
+}

@@ -1,0 +1,35 @@
+import axios, { type AxiosInstance } from 'axios';
+import type { PerformancePort } from '@/platform/ports/performance-port';
+import { token } from '@/platform/token';
+import type { HeaderInterceptor } from './header-interceptor';
+import { PerformanceInterceptor } from './performance-interceptor';
+
+export const HttpClient = token<AxiosInstance>('HttpClient');
+
+/** The one 30 s bound of every request. */
+export const requestTimeoutMs = 30_000;
+
+/** The one client every REST call of the app goes through. */
+export function createHttpClient(
+  headerInterceptor: HeaderInterceptor,
+  performance: PerformancePort,
+): AxiosInstance {
+  const client = axios.create({
+    // A browser request has a single time-out for the whole exchange, where the phone app had
+    // separate connect and receive time-outs of 30 s each.
+    timeout: requestTimeoutMs,
+    adapter: 'fetch',
+    transitional: { clarifyTimeoutError: true },
+    // A path never sends the session's headers to another host.
+    allowAbsoluteUrls: false,
+  });
+  const performanceInterceptor = new PerformanceInterceptor(performance);
+  // Axios runs request interceptors last-added first: the headers are set, then measuring starts.
+  client.interceptors.request.use(performanceInterceptor.onRequest);
+  client.interceptors.request.use(headerInterceptor.onRequest);
+  client.interceptors.response.use(
+    performanceInterceptor.onResponse,
+    performanceInterceptor.onError,
+  );
+  return client;
+}

@@ -1,0 +1,44 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { DataException } from './data-exception';
+import { failureCodes } from './failure-texts';
+import { UnProcessableRequestDto } from './un-processable-request-dto';
+
+/** Turns a failure of the HTTP client into the data layer's failure; never throws. */
+export function mapTransportError(error: AxiosError): DataException {
+  switch (error.code) {
+    case AxiosError.ETIMEDOUT:
+      return DataException.timeoutError();
+    // The browser reports an offline device or a refused connection only as a failed fetch.
+    case AxiosError.ERR_NETWORK:
+      return DataException.connectionError();
+    case AxiosError.ERR_BAD_REQUEST:
+    case AxiosError.ERR_BAD_RESPONSE:
+      return mapErrorReply(error.response);
+    default:
+      return error.response ? mapErrorReply(error.response) : DataException.unexpectedError();
+  }
+}
+
+function mapErrorReply(response: AxiosResponse | undefined): DataException {
+  const status = response?.status || failureCodes.noStatus;
+  const body: unknown = response?.data;
+  if (status === 401 || status === 403)
+    return DataException.unauthorizedError({ codeError: status });
+  if (status === 422) return readUnProcessable(body);
+  return DataException.responseError({ message: messageOf(body), codeError: status });
+}
+
+/** A 422 body that does not read as the backend's error object is an unexpected failure. */
+function readUnProcessable(body: unknown): DataException {
+  try {
+    return DataException.unProcessableRequest({ data: UnProcessableRequestDto.fromJson(body) });
+  } catch {
+    return DataException.unexpectedError();
+  }
+}
+
+function messageOf(body: unknown): string {
+  if (typeof body !== 'object' || body === null) return '';
+  const message: unknown = (body as Record<string, unknown>).message;
+  return typeof message === 'string' ? message : '';
+}

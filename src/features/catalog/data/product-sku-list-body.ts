@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { model, type ValueOf } from '@/platform/value';
+import type { ProductSkuListData } from '../domain/product-sku-list-data';
+
+export const ProductSkuListBody = model('ProductSkuListBody', { skuList: z.array(z.string()) });
+export type ProductSkuListBody = ValueOf<typeof ProductSkuListBody>;
+
+export function productSkuListBody(data: ProductSkuListData): ProductSkuListBody {
+  return ProductSkuListBody({ skuList: data.skuList });
+}

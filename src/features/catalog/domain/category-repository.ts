@@ -1,0 +1,29 @@
+import { BaseRepository, type RepositoryResult } from '@/core/network/base-repository';
+import type { SessionDataSource } from '@/core/storage/session-data-source';
+import type { FullCategoriesRemoteDataSource } from '../data/full-categories-remote-data-source';
+import { mapApiResult } from '../data/map-api-result';
+import { mapCategory } from '../data/map-category';
+import { searchCategoriesBody } from '../data/search-categories-body';
+import type { CategoryModel, SearchCategoriesModel } from './category-model';
+
+/** The category tree; private for a signed-in customer, public for a guest, chosen per call. */
+export class CategoryRepository extends BaseRepository {
+  constructor(
+    private readonly session: SessionDataSource,
+    private readonly privateRemote: FullCategoriesRemoteDataSource,
+    private readonly publicRemote: FullCategoriesRemoteDataSource,
+  ) {
+    super();
+  }
+
+  getCategories(search: SearchCategoriesModel): Promise<RepositoryResult<CategoryModel[]>> {
+    const body = searchCategoriesBody(search);
+    return this.call(() => {
+      const remote = this.session.getAccessToken() == null ? this.publicRemote : this.privateRemote;
+      // The tree is the store's; the subsidiary is not sent.
+      return mapApiResult(remote.getFullCategories(body.storeId), (replies) =>
+        replies.map(mapCategory),
+      );
+    });
+  }
+}

@@ -1,0 +1,49 @@
+import { z } from 'zod';
+import { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import { model, nullable, type ValueOf } from '@/platform/value';
+
+/** A campaign container's fields, in their JSON order, over the given product list form. */
+export function bannerFields<P extends z.ZodType>(product: P) {
+  return {
+    title: nullable(z.string()),
+    subtitle: nullable(z.string()),
+    backgroundColor: nullable(z.string()),
+    mediaNameTag: nullable(z.string()),
+    badge: nullable(z.string()),
+    header: nullable(z.string()),
+    disclaimer: nullable(z.string()),
+    image: nullable(z.string()),
+    containerType: nullable(z.string()),
+    hideTitle: nullable(z.boolean()),
+    productResponseList: nullable(z.array(product)),
+  };
+}
+
+export function swimlaneFields<P extends z.ZodType>(product: P) {
+  return { title: z.string(), productResponseList: z.array(product) };
+}
+
+/** The layout's nine sections, in their JSON order; every one may be absent. */
+export function layoutFields<B extends z.ZodType, S extends z.ZodType>(banner: B, swimlane: S) {
+  return {
+    bannerXLarge: nullable(z.array(banner)),
+    swimlane1: nullable(swimlane),
+    categoryAll: nullable(z.string()),
+    bannerLarge1: nullable(z.array(banner)),
+    swimlane2: nullable(swimlane),
+    bannerLarge2: nullable(z.array(banner)),
+    swimlane3: nullable(swimlane),
+    swimlane4: nullable(swimlane),
+    swimlane5: nullable(swimlane),
+  };
+}
+
+export const BannerModel = model('BannerModel', bannerFields(FeaturedProduct.schema));
+export type BannerModel = ValueOf<typeof BannerModel>;
+
+export const SwimlaneModel = model('SwimlaneModel', swimlaneFields(FeaturedProduct.schema));
+export type SwimlaneModel = ValueOf<typeof SwimlaneModel>;
+
+/** The home tab's campaign layout for the customer's segments and store subsidiary. */
+export const HomeModel = model('HomeModel', layoutFields(BannerModel.schema, SwimlaneModel.schema));
+export type HomeModel = ValueOf<typeof HomeModel>;

@@ -1,0 +1,35 @@
+import { currentPlatform } from '../platform-identity';
+import type { Ports } from '../ports';
+import { browserAppLifecycle } from './browser-app-lifecycle';
+import { browserAssets } from './browser-assets';
+import { browserAttribution } from './browser-attribution';
+import { browserCloudApp } from './browser-cloud-app';
+import { browserConnectivity } from './browser-connectivity';
+import { browserCrashReporting } from './browser-crash-reporting';
+import { browserMarketingCloud } from './browser-marketing-cloud';
+import { browserMessaging } from './browser-messaging';
+import { browserPackageInfo } from './browser-package-info';
+import { browserPerformance } from './browser-performance';
+import { browserRemoteConfig } from './browser-remote-config';
+import { browserSupportChat } from './browser-support-chat';
+import { usableLocalStorage } from './usable-local-storage';
+
+/** The ports of the running browser; every one works offline and loads no vendor SDK. */
+export function browserPorts(): Ports {
+  const platform = currentPlatform();
+  return {
+    connectivity: browserConnectivity(),
+    performance: browserPerformance(),
+    crashReporting: browserCrashReporting(),
+    remoteConfig: browserRemoteConfig(),
+    cloudApp: browserCloudApp(),
+    messaging: browserMessaging(platform, usableLocalStorage()),
+    attribution: browserAttribution(),
+    supportChat: browserSupportChat(),
+    marketingCloud: browserMarketingCloud(),
+    packageInfo: browserPackageInfo(),
+    appLifecycle: browserAppLifecycle(),
+    platform,
+    assets: browserAssets(),
+  };
+}

@@ -1,0 +1,147 @@
+import type { AppLifecycleState } from '../app-lifecycle-port';
+import { AssetLoadError } from '../asset-port';
+import type { ConnectionKind } from '../connectivity-port';
+import type { PackageInfo } from '../package-info-port';
+import type { HttpMetric, PerformanceTrace } from '../performance-port';
+import type { PhonePlatform } from '../platform-identity';
+import type { Ports } from '../ports';
+import { CallLog } from './call-log';
+import { FakeBehaviour } from './fake-behaviour';
+
+export interface FakePortsOptions {
+  readonly platform?: PhonePlatform;
+  /** The cloud-messaging token; null for none. */
+  readonly pushToken?: string | null;
+  /** Defaults to a token on iOS and null elsewhere. */
+  readonly apnsToken?: string | null;
+  readonly connection?: ConnectionKind;
+  readonly remoteValues?: Readonly<Record<string, string>>;
+  readonly packageInfo?: PackageInfo;
+  /** Asset texts by path; any other path fails as a missing asset. */
+  readonly assets?: Readonly<Record<string, string>>;
+}
+
+/**
+ * Recording fakes of every port. Calls land in one ordered `log` as "port.method" (the
+ * marketing-cloud channel as "marketingCloud." + the channel method), so a test can assert the
+ * order of calls across ports.
+ */
+export interface FakePorts extends Ports {
+  readonly log: CallLog;
+  failOn(name: string, error: unknown): void;
+  clearFailure(name: string): void;
+  hold(name: string): () => void;
+  setConnection(kind: ConnectionKind): void;
+  setLifecycle(state: AppLifecycleState): void;
+  setAsset(path: string, text: string | null): void;
+}
+
+export const FAKE_PUSH_TOKEN = 'fake-push-token';
+export const FAKE_APNS_TOKEN = 'fake-apns-token';
+
+function listeners<T>() {
+  const all = new Set<(value: T) => void>();
+  return {
+    add(listener: (value: T) => void) {
+      all.add(listener);
+      return () => void all.delete(listener);
+    },
+    emit: (value: T) => [...all].forEach((listener) => listener(value)),
+  };
+}
+
+export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
+  const fake = new FakeBehaviour();
+  const platform = options.platform ?? 'android';
+  const pushToken = options.pushToken === undefined ? FAKE_PUSH_TOKEN : options.pushToken;
+  const apnsToken =
+    options.apnsToken === undefined
+      ? platform === 'ios'
+        ? FAKE_APNS_TOKEN
+        : null
+      : options.apnsToken;
+  const assets = new Map(Object.entries(options.assets ?? {}));
+  const remoteValues = options.remoteValues ?? {};
+  const packageInfo = options.packageInfo ?? { version: '1.0.0', buildNumber: '1' };
+  let connection = options.connection ?? 'wifi';
+  const connectionListeners = listeners<ConnectionKind>();
+  const lifecycleListeners = listeners<AppLifecycleState>();
+
+  const httpMetric = (): HttpMetric => ({
+    start: fake.async('performance.httpMetric.start', () => {}),
+    stop: fake.async('performance.httpMetric.stop', () => {}),
+    setRequestPayloadSize: fake.sync('performance.httpMetric.setRequestPayloadSize', () => {}),
+    setResponsePayloadSize: fake.sync('performance.httpMetric.setResponsePayloadSize', () => {}),
+    setHttpResponseCode: fake.sync('performance.httpMetric.setHttpResponseCode', () => {}),
+    setResponseContentType: fake.sync('performance.httpMetric.setResponseContentType', () => {}),
+  });
+  const trace = (): PerformanceTrace => ({
+    start: fake.async('performance.trace.start', () => {}),
+    stop: fake.async('performance.trace.stop', () => {}),
+    setMetric: fake.sync('performance.trace.setMetric', () => {}),
+  });
+
+  return {
+    log: fake.log,
+    failOn: (name, error) => fake.failOn(name, error),
+    clearFailure: (name) => fake.clearFailure(name),
+    hold: (name) => fake.hold(name),
+    setConnection(kind) {
+      connection = kind;
+      connectionListeners.emit(kind);
+    },
+    setLifecycle: (state) => lifecycleListeners.emit(state),
+    setAsset(path, text) {
+      if (text === null) assets.delete(path);
+      else assets.set(path, text);
+    },
+
+    platform,
+    connectivity: {
+      current: fake.async('connectivity.current', () => connection),
+      onChange: fake.sync('connectivity.onChange', connectionListeners.add),
+    },
+    appLifecycle: { onChange: fake.sync('appLifecycle.onChange', lifecycleListeners.add) },
+    performance: {
+      newHttpMetric: fake.sync('performance.newHttpMetric', httpMetric),
+      newTrace: fake.sync('performance.newTrace', trace),
+    },
+    crashReporting: { recordError: fake.async('crashReporting.recordError', () => {}) },
+    remoteConfig: {
+      setConfigSettings: fake.async('remoteConfig.setConfigSettings', () => {}),
+      fetchAndActivate: fake.async('remoteConfig.fetchAndActivate', () => true),
+      getString: fake.sync('remoteConfig.getString', (key: string) => remoteValues[key] ?? ''),
+    },
+    cloudApp: { initializeApp: fake.async('cloudApp.initializeApp', () => {}) },
+    messaging: {
+      getToken: fake.async('messaging.getToken', () => pushToken),
+      getApnsToken: fake.async('messaging.getApnsToken', () => apnsToken),
+      onBackgroundMessage: fake.sync('messaging.onBackgroundMessage', () => {}),
+    },
+    attribution: {
+      start: fake.sync('attribution.start', () => {}),
+      requestTrackingAuthorization: fake.async('attribution.requestTrackingAuthorization', () => 3),
+      checkForNewAttStatus: fake.sync('attribution.checkForNewAttStatus', () => {}),
+      onResume: fake.sync('attribution.onResume', () => {}),
+      onPause: fake.sync('attribution.onPause', () => {}),
+    },
+    supportChat: {
+      initialize: fake.async('supportChat.initialize', () => {}),
+      sendTokenToIntercom: fake.async('supportChat.sendTokenToIntercom', () => {}),
+    },
+    marketingCloud: {
+      invokeMethod: (method, args) =>
+        fake.async<[typeof args], unknown>(`marketingCloud.${method}`, () => null)(args),
+    },
+    packageInfo: { get: fake.async('packageInfo.get', () => packageInfo) },
+    assets: {
+      loadString: fake.async('assets.loadString', (path: string) => {
+        const text = assets.get(path);
+        if (text === undefined) throw new AssetLoadError(path);
+        return text;
+      }),
+    },
+  };
+}
+
+export { CallLog, type PortCall } from './call-log';

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+export interface AppTextButtonProps {
+  readonly children: ReactNode;
+  readonly onPressed?: () => void;
+  /** CSS padding; none when absent. */
+  readonly padding?: string;
+}
+
+/** A plain text button whose only style is its padding. */
+export function AppTextButton({ children, onPressed, padding = '0' }: AppTextButtonProps) {
+  return (
+    <button
+      type="button"
+      onClick={onPressed}
+      disabled={!onPressed}
+      style={{
+        padding,
+        border: 'none',
+        background: 'transparent',
+        font: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,87 @@
+import { useId, useState, type CSSProperties, type InputHTMLAttributes } from 'react';
+import type { TextStyle } from '../text-styles';
+import styles from './app-text-field.module.css';
+
+/** What the field hands to the input unchanged. */
+type TextAttributes = Pick<
+  InputHTMLAttributes<HTMLInputElement>,
+  | 'id'
+  | 'name'
+  | 'value'
+  | 'defaultValue'
+  | 'disabled'
+  | 'readOnly'
+  | 'maxLength'
+  | 'autoComplete'
+  | 'autoFocus'
+  | 'inputMode'
+  | 'enterKeyHint'
+  | 'aria-label'
+>;
+
+export interface AppTextFieldProps extends TextAttributes {
+  readonly type?: 'text' | 'tel' | 'email' | 'password' | 'search';
+  readonly hintText?: string;
+  readonly hintStyle?: TextStyle;
+  /** More than one makes a multi-line field. */
+  readonly maxLines?: number;
+  readonly onChangeText?: (text: string) => void;
+  readonly onBlur?: () => void;
+  readonly validator?: (text: string) => string | null;
+  /** Replaces the default underline look. */
+  readonly decoration?: CSSProperties;
+}
+
+/** The app's text field: an underlined input whose validator's error shows once touched. */
+export function AppTextField({
+  type,
+  hintText,
+  hintStyle,
+  maxLines = 1,
+  onChangeText,
+  onBlur,
+  validator,
+  decoration,
+  ...attributes
+}: AppTextFieldProps) {
+  const errorId = useId();
+  const [touched, setTouched] = useState(false);
+  const [ownText, setOwnText] = useState(String(attributes.defaultValue ?? ''));
+  const text = attributes.value === undefined ? ownText : String(attributes.value);
+  const error = touched && validator ? validator(text) : null;
+  const shared = {
+    ...attributes,
+    placeholder: hintText,
+    className: decoration ? undefined : styles.field,
+    style: decoration ?? hintVariables(hintStyle),
+    'aria-invalid': error !== null,
+    'aria-describedby': error ? errorId : undefined,
+    onChange: (event: { target: { value: string } }) => {
+      setOwnText(event.target.value);
+      setTouched(true);
+      onChangeText?.(event.target.value);
+    },
+    onBlur: () => {
+      setTouched(true);
+      onBlur?.();
+    },
+  };
+  return (
+    <div>
+      {maxLines > 1 ? <textarea rows={maxLines} {...shared} /> : <input type={type} {...shared} />}
+      {error && (
+        <span id={errorId} className={styles.error}>
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function hintVariables(hint: TextStyle | undefined): CSSProperties {
+  return {
+    '--hint-color': hint?.color,
+    '--hint-size': hint?.fontSize === undefined ? undefined : `${hint.fontSize}px`,
+    '--hint-weight': hint?.fontWeight,
+  } as CSSProperties;
+}
