@@ -105,7 +105,7 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       name: 'complete_profile',
       navigator: 'outer',
       build: (m) => {
-        flagExtra(m);
+        flagExtra(m); // Checked, not used: callers pass a truth value or nothing.
         return <Pages.CompleteProfilePage />;
       },
     },

@@ -24,7 +24,6 @@ export function ErrorDialog({ content, onPressed, close }: ErrorDialogProps) {
   const message = content.layout === 'payload' ? content.detail : content.message;
   return (
     <div
-      aria-label={title || undefined}
       style={{
         display: 'flex',
         flexDirection: 'column',

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/app-test';
+
+const NO_CONNECTION = 'No pudimos conectarnos a la red. Por favor revisa tu conexión a internet.';
+const signedIn = { firstTime: 'true', accessT: 'e2e-token', KivoTC: 'true' };
+
+/** Opens the app with these preferences already stored, as a returning customer has them. */
+async function openWith(page: Page, preferences: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, preferences);
+  await page.goto('/');
+}
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Navegación principal' });
+
+test.describe('start location', () => {
+  for (const [preferences, title] of [
+    [{}, 'Bienvenida (pendiente)'],
+    [{ firstTime: 'false', accessT: 'e2e-token' }, 'Bienvenida (pendiente)'],
+    [{ firstTime: 'true' }, 'Pantalla de inicio (pendiente)'],
+    [{ firstTime: 'true', accessT: 'e2e-token' }, 'Términos y condiciones (pendiente)'],
+    [
+      { firstTime: 'true', accessT: 'e2e-token', KivoTC: 'false' },
+      'Términos y condiciones (pendiente)',
+    ],
+  ] as const) {
+    test(`${JSON.stringify(preferences)} opens on ${title}`, async ({ page }) => {
+      await openWith(page, preferences);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(bar(page)).toHaveCount(0);
+    });
+  }
+
+  test('a signed-in customer who accepted the terms reaches the home tab', async ({ page }) => {
+    await openWith(page, signedIn);
+    await expect(page.getByRole('heading', { name: 'Inicio (pendiente)' })).toBeVisible();
+    await expect(bar(page).getByRole('button', { name: 'Inicio' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  });
+});
+
+test('the bottom bar switches tabs, invites a guest on orders and shows the offline banner', async ({
+  page,
+  context,
+}) => {
+  await openWith(page, signedIn);
+  await expect(page.getByRole('heading', { name: 'Inicio (pendiente)' })).toBeVisible();
+  // An empty cart shows no cart item and so no badge.
+  await expect(bar(page).getByRole('button', { name: /Carrito/ })).toHaveCount(0);
+
+  for (const [label, title] of [
+    ['Categorías', 'Categorías (pendiente)'],
+    ['Buscar', 'Buscar (pendiente)'],
+    ['Menu', 'Menú (pendiente)'],
+  ]) {
+    await bar(page).getByRole('button', { name: label }).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(bar(page).getByRole('button', { name: label })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  }
+
+  // Locations live in memory: the address bar never shows them.
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await page.evaluate(() => localStorage.removeItem('accessT'));
+  await bar(page).getByRole('button', { name: 'Pedidos' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Registrarse / Iniciar sesión');
+  await expect(page.getByRole('heading', { name: 'Menú (pendiente)' })).toBeVisible();
+  // The browser's back button closes the dialog, as the system back does.
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(bar(page).getByRole('button', { name: 'Menu' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+
+  await context.setOffline(true);
+  await expect(page.getByText(NO_CONNECTION)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Menú (pendiente)' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/shell.png' });
+  await context.setOffline(false);
+  await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Menú (pendiente)' })).toBeVisible();
+});

@@ -1,0 +1,38 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openUnauthorizedRoute } from '@/core/network/unauthorized-route';
+import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { claimInitialAppLink } from './router/initial-app-link';
+import { renderApp } from './shell/testing/render-app';
+
+let sink: LogSink | null;
+beforeEach(() => {
+  sink = setLogSink(null);
+});
+afterEach(() => setLogSink(sink));
+
+describe('RootApp', () => {
+  it('opens the unauthorized page once for failures that come together', async () => {
+    renderApp({ preferences: { firstTime: 'true', accessT: 'token', KivoTC: 'true' } });
+    await screen.findByText('Inicio (pendiente)');
+    await act(async () => {
+      openUnauthorizedRoute();
+      openUnauthorizedRoute();
+    });
+    expect(screen.getAllByText('Sesión finalizada (pendiente)')).toHaveLength(1);
+  });
+
+  it('hands the opening address to the app-link handling', () => {
+    renderApp({ preferences: {} });
+    const handler = vi.fn();
+    claimInitialAppLink(handler)();
+    expect(handler).toHaveBeenCalledWith(new URL(window.location.href));
+  });
+
+  it('draws in the phone column with the theme', async () => {
+    const { container } = renderApp({ preferences: {} });
+    const column = container.firstElementChild as HTMLElement;
+    expect(column.style.getPropertyValue('--button-background')).toBe('#5FF0AF');
+    expect(await screen.findByText('Bienvenida (pendiente)')).toBeTruthy();
+  });
+});
