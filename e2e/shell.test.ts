@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
 
 const NO_CONNECTION = 'No pudimos conectarnos a la red. Por favor revisa tu conexión a internet.';
-const signedIn = { firstTime: 'true', accessT: 'e2e-token', KivoTC: 'true' };
+// Past the first accepted version check, which asks for the login.
+const signedIn = { firstTime: 'true', accessT: 'e2e-token', KivoTC: 'true', firstUpdate: 'true' };
+const welcome = 'Tu cuenta Velmo también funciona con KIVO';
+const start = 'Estamos listos para llevar tus compras en minutos';
+const terms = 'Bienvenido a Kivo';
 
 /** Opens the app with these preferences already stored, as a returning customer has them. */
 async function openWith(page: Page, preferences: Record<string, string>) {
@@ -18,14 +22,12 @@ const bar = (page: Page) => page.getByRole('navigation', { name: 'Navegación pr
 
 test.describe('start location', () => {
   for (const [preferences, title] of [
-    [{}, 'Bienvenida (pendiente)'],
-    [{ firstTime: 'false', accessT: 'e2e-token' }, 'Bienvenida (pendiente)'],
-    [{ firstTime: 'true' }, 'Pantalla de inicio (pendiente)'],
-    [{ firstTime: 'true', accessT: 'e2e-token' }, 'Términos y condiciones (pendiente)'],
-    [
-      { firstTime: 'true', accessT: 'e2e-token', KivoTC: 'false' },
-      'Términos y condiciones (pendiente)',
-    ],
+    [{}, welcome],
+    [{ firstTime: 'false', accessT: 'e2e-token' }, welcome],
+    [{ firstTime: 'true' }, start],
+    // The terms check asks the backend, whose customer has not accepted them yet.
+    [{ firstTime: 'true', accessT: 'e2e-token' }, terms],
+    [{ firstTime: 'true', accessT: 'e2e-token', KivoTC: 'false' }, terms],
   ] as const) {
     test(`${JSON.stringify(preferences)} opens on ${title}`, async ({ page }) => {
       await openWith(page, preferences);

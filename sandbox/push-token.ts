@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import forge from 'node-forge';
 
-const privateKeyPath = new URL('./keys/push-token-private.pem', import.meta.url);
+// Through a variable: the test toolchain rewrites `new URL(path, import.meta.url)` in a DOM
+// environment into a web address.
+const moduleUrl = import.meta.url;
+const privateKeyPath = new URL('./keys/push-token-private.pem', moduleUrl);
 const defaultIv = 'kelmutirbanowefy';
 
 let privateKey: forge.pki.rsa.PrivateKey | undefined;

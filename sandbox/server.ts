@@ -28,7 +28,10 @@ export interface Sandbox {
   control: SandboxControl;
 }
 
-const defaultDistDir = fileURLToPath(new URL('../dist', import.meta.url));
+// Through a variable: the test toolchain rewrites `new URL(path, import.meta.url)` in a DOM
+// environment into a web address.
+const serverModuleUrl = import.meta.url;
+const defaultDistDir = fileURLToPath(new URL('../dist', serverModuleUrl));
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const app = new Hono();

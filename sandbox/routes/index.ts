@@ -2,7 +2,11 @@ import type { SandboxRouteModule } from '../sandbox-state';
 import { addressRoutes } from './addresses';
 import { campaignRoutes } from './campaigns';
 import { catalogRoutes } from './catalog';
+import { customerFlagsRoutes } from './customer-flags';
+import { identityRoutes } from './identity';
 import { publicIpRoutes } from './public-ip';
+import { pushRoutes } from './push';
+import { shoppingCartRoutes } from './shopping-cart';
 import { storeLocationRoutes } from './store-location';
 
 /** Every feature's sandbox endpoints; add a feature's module here. */
@@ -12,4 +16,8 @@ export const routeModules: readonly SandboxRouteModule[] = [
   addressRoutes,
   storeLocationRoutes,
   campaignRoutes,
+  pushRoutes,
+  shoppingCartRoutes,
+  identityRoutes,
+  customerFlagsRoutes,
 ];

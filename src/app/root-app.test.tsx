@@ -13,7 +13,9 @@ afterEach(() => setLogSink(sink));
 
 describe('RootApp', () => {
   it('opens the unauthorized page once for failures that come together', async () => {
-    renderApp({ preferences: { firstTime: 'true', accessT: 'token', KivoTC: 'true' } });
+    renderApp({
+      preferences: { firstTime: 'true', accessT: 'token', KivoTC: 'true', firstUpdate: 'true' },
+    });
     await screen.findByText('Inicio (pendiente)');
     await act(async () => {
       openUnauthorizedRoute();
@@ -33,6 +35,8 @@ describe('RootApp', () => {
     const { container } = renderApp({ preferences: {} });
     const column = container.firstElementChild as HTMLElement;
     expect(column.style.getPropertyValue('--button-background')).toBe('#5FF0AF');
-    expect(await screen.findByText('Bienvenida (pendiente)')).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', { name: 'Tu cuenta Velmo también funciona con KIVO' }),
+    ).toBeTruthy();
   });
 });

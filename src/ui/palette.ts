@@ -32,6 +32,17 @@ export const Palette = {
   greySwatch: '#9E9E9E',
   white: '#FFFFFF',
   black: '#000000',
+  // Quantity controls, product cards and cart rows.
+  stepperFill: '#ECF1F4',
+  stepperDisabledCell: '#F8FAF9',
+  stepperDisabledGlyph: '#96A0AC',
+  productDetailStepperFill: '#ECF1F433',
+  discountYellow: '#FFDD60',
+  backSoonRed: '#FF0000',
+  cartImageBox: '#EEF2F4',
+  changeNotice: '#FFEFA5',
+  emptyCartConfirm: '#D0E4FC',
+  emptyCartOval: '#EEEEEE',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

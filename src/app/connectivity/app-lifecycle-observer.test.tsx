@@ -5,7 +5,8 @@ import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { provide, StateProviders } from '@/platform/state';
 import { AppLifecycleObserver } from './app-lifecycle-observer';
 import { ConnectivityCheckBloc } from './connectivity-check-bloc';
-import { ForceUpdateHolder, PendingForceUpdateCheck } from './force-update-holder';
+import { ForceUpdateCubit } from '../force-update/force-update-cubit';
+import { ForceUpdateHolder } from './force-update-holder';
 import { refreshOnResume } from './refresh-on-resume';
 
 let sink: LogSink | null;
@@ -17,12 +18,20 @@ afterEach(() => setLogSink(sink));
 describe('AppLifecycleObserver', () => {
   it('re-checks connectivity and the version on every resume and tells attribution', () => {
     const ports = createFakePorts();
-    const check = vi.spyOn(PendingForceUpdateCheck.prototype, 'check');
+    const check = vi.spyOn(ForceUpdateCubit.prototype, 'check').mockImplementation(() => {});
     render(
       <StateProviders
         providers={[
           provide(ConnectivityCheckBloc, () => new ConnectivityCheckBloc(ports.connectivity)),
-          provide(ForceUpdateHolder, () => new PendingForceUpdateCheck()),
+          provide(
+            ForceUpdateHolder,
+            () =>
+              new ForceUpdateCubit(
+                { getFirstUpdate: () => true, setFirstUpdate: () => {} },
+                ports.remoteConfig,
+                ports.packageInfo,
+              ),
+          ),
         ]}
       >
         <AppLifecycleObserver lifecycle={ports.appLifecycle} attribution={ports.attribution} />

@@ -1,6 +1,5 @@
-import { Cubit, type ObservableHolder } from '@/platform/state';
+import type { ObservableHolder } from '@/platform/state';
 import { token } from '@/platform/token';
-import { union, type ValueOf } from '@/platform/value';
 
 /** What the shell reads of a force-update result. */
 export interface ForceUpdateStateView {
@@ -17,18 +16,3 @@ export interface ForceUpdateHolder extends ObservableHolder<ForceUpdateStateView
   check(): void | Promise<void>;
 }
 export const ForceUpdateHolder = token<ForceUpdateHolder>('ForceUpdateHolder');
-
-const PendingForceUpdateState = union('ForceUpdateState', { initial: {} });
-type PendingForceUpdateState = ValueOf<typeof PendingForceUpdateState>;
-
-/** Stands for the version check until it is built: it never reports a result. */
-export class PendingForceUpdateCheck
-  extends Cubit<PendingForceUpdateState>
-  implements ForceUpdateHolder
-{
-  constructor() {
-    super(PendingForceUpdateState.initial());
-  }
-
-  check(): void {}
-}

@@ -62,6 +62,60 @@ import { GetAddressesUseCase } from '@/features/location/domain/get-addresses-us
 import { GetStoreSubsidiariesByLocationUseCase } from '@/features/location/domain/get-store-subsidiaries-by-location-use-case';
 import { LocationRepository } from '@/features/location/domain/location-repository';
 import { UpdateAddressUseCase } from '@/features/location/domain/update-address-use-case';
+import { AnalyticsService } from '@/core/telemetry/analytics-service';
+import { AttributionService } from '@/core/telemetry/attribution-service';
+import { FirebaseAnalyticsRepository } from '@/core/telemetry/firebase-analytics-repository';
+import { MarketingCloudPlugin } from '@/core/telemetry/marketing-cloud-plugin';
+import { MarketingCloudUseCase } from '@/core/telemetry/marketing-cloud-use-case';
+import { NotificationService } from '@/core/telemetry/notification-service';
+import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
+import { SupportChatLoginUseCase } from '@/core/telemetry/support-chat-login-use-case';
+import { SupportChatOpenUseCase } from '@/core/telemetry/support-chat-open-use-case';
+import { SupportChatService } from '@/core/telemetry/support-chat-service';
+import { AppLogger } from '@/platform/logger/app-logger';
+import { Ports } from '@/platform/ports/ports';
+import { attributionSettings, supportChatSettings } from './telemetry-settings';
+import { AuthenticationRemoteDataSource } from '@/features/account/data/authentication-remote-data-source';
+import { CustomerFlagsApiClient } from '@/features/account/data/customer-flags-api-client';
+import { CustomerFlagsRemoteDataSource } from '@/features/account/data/customer-flags-remote-data-source';
+import { IdentityApiClient } from '@/features/account/data/identity-api-client';
+import { IdentityRemoteDataSource } from '@/features/account/data/identity-remote-data-source';
+import { SignOutApiClient } from '@/features/account/data/sign-out-api-client';
+import { SignOutRemoteDataSource } from '@/features/account/data/sign-out-remote-data-source';
+import { AuthenticationRepository } from '@/features/account/domain/authentication-repository';
+import { AuthenticationSignOutUseCase } from '@/features/account/domain/authentication-sign-out-use-case';
+import { BackendSignOutUseCase } from '@/features/account/domain/backend-sign-out-use-case';
+import { CustomerFlagsRepository } from '@/features/account/domain/customer-flags-repository';
+import { GenerateRecoveryCodeUseCase } from '@/features/account/domain/generate-recovery-code-use-case';
+import { GetCustomerFlagsUseCase } from '@/features/account/domain/get-customer-flags-use-case';
+import { IdentityRepository } from '@/features/account/domain/identity-repository';
+import { KeyboardRepository } from '@/features/account/domain/keyboard-repository';
+import { KeyboardUseCase } from '@/features/account/domain/keyboard-use-case';
+import { KeypadService } from '@/features/account/domain/keypad-service';
+import { LoginUseCase } from '@/features/account/domain/login-use-case';
+import { PreferencesCleaner } from '@/features/account/domain/preferences-cleaner';
+import { ResetPasswordUseCase } from '@/features/account/domain/reset-password-use-case';
+import { SignOutRepository } from '@/features/account/domain/sign-out-repository';
+import { SignOutUseCase } from '@/features/account/domain/sign-out-use-case';
+import { UpdateCustomerFlagsUseCase } from '@/features/account/domain/update-customer-flags-use-case';
+import { LoginBloc } from '@/features/account/presentation/login-bloc';
+import { TermsAcceptanceCubit } from '@/features/account/presentation/terms-acceptance-cubit';
+import { UpdateTermsAndConditionsCubit } from '@/features/account/presentation/update-terms-and-conditions-cubit';
+import { ForceUpdateCubit } from '@/app/force-update/force-update-cubit';
+import { RsaKeyHolder } from '@/core/security/rsa-key-holder';
+import { AuthenticationPort } from '@/platform/ports/authentication-port';
+import { ShoppingCartApiClient } from '@/features/cart/data/shopping-cart-api-client';
+import {
+  ShoppingCartRemoteDataSource,
+  ShoppingCartRemoteDataSourceImpl,
+} from '@/features/cart/data/shopping-cart-remote-data-source';
+import {
+  AddCartItemUseCase,
+  EmptyCartUseCase,
+  GetDraftedCartUseCase,
+  RemoveCartItemUseCase,
+} from '@/features/cart/domain/cart-use-cases';
+import { ShoppingCartRepository } from '@/features/cart/domain/shopping-cart-repository';
 /**
  * Every registration after the flavour module, in one ordered list. A feature adds its rows here
  * at their place in the registration table (REST clients, data sources under their instance
@@ -74,11 +128,56 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerSingleton(AddressRestClient, () => new AddressRestClient(get(HttpClient)));
   // 4
   locator.registerSingleton(CategoryRestClient, () => new CategoryRestClient(get(HttpClient)));
+  // 6
+  locator.registerSingleton(
+    CustomerFlagsApiClient,
+    () => new CustomerFlagsApiClient(get(HttpClient)),
+  );
+  // 8: the analytics sink.
+  locator.registerFactory(
+    FirebaseAnalyticsRepository,
+    () => new FirebaseAnalyticsRepository(get(AppLogger), get(Ports).analytics),
+  );
+  // 9 to 12: signing out of the cloud authentication.
+  locator.registerLazySingleton(AuthenticationPort, () => get(Ports).authentication);
+  locator.registerFactory(
+    AuthenticationRemoteDataSource,
+    () => new AuthenticationRemoteDataSource(get(AuthenticationPort)),
+    { instanceName: 'firebaseAuthRemote' },
+  );
+  locator.registerFactory(
+    AuthenticationRepository,
+    () => new AuthenticationRepository(get(AuthenticationRemoteDataSource, 'firebaseAuthRemote')),
+  );
+  locator.registerFactory(
+    AuthenticationSignOutUseCase,
+    () => new AuthenticationSignOutUseCase(get(AuthenticationRepository)),
+  );
   // 15, 16
   locator.registerFactory(HomeBloc, () => new HomeBloc(get(HomeLayoutUseCase)));
   locator.registerSingleton(
     CampaignLayoutRestClient,
     () => new CampaignLayoutRestClient(get(HttpClient)),
+  );
+  // 17: attribution, which reads the stored user id.
+  locator.registerFactory(AttributionService, () => {
+    const ports = get(Ports);
+    return new AttributionService(
+      ports.attribution,
+      ports.platform,
+      get(SessionDataSource),
+      attributionSettings(),
+      get(AppLogger),
+    );
+  });
+  // 18, 19
+  locator.registerFactory(
+    SupportChatService,
+    () => new SupportChatService(get(Ports).supportChat, supportChatSettings()),
+  );
+  locator.registerFactory(
+    SupportChatLoginUseCase,
+    () => new SupportChatLoginUseCase(get(SupportChatService)),
   );
   // 22
   locator.registerLazySingleton(
@@ -90,10 +189,55 @@ export function registerServices(locator: ServiceLocator): void {
     StoreSubsidiaryRestClient,
     () => new StoreSubsidiaryRestClient(get(HttpClient)),
   );
+  // 26
+  locator.registerSingleton(IdentityApiClient, () => new IdentityApiClient(get(HttpClient)));
+  // 29, 30
+  locator.registerFactory(
+    AnalyticsService,
+    () => new AnalyticsService(new MarketingCloudPlugin(get(Ports).marketingCloud)),
+  );
+  locator.registerFactory(
+    MarketingCloudUseCase,
+    () => new MarketingCloudUseCase(get(AnalyticsService), get(AppLogger)),
+  );
+  // 33
+  locator.registerSingleton(NotificationService, () => {
+    const ports = get(Ports);
+    return new NotificationService({
+      logger: get(AppLogger),
+      messaging: ports.messaging,
+      localNotifications: ports.localNotifications,
+      platform: ports.platform,
+      marketingCloud: new MarketingCloudPlugin(ports.marketingCloud),
+    });
+  });
+  // 36
+  locator.registerFactory(
+    PageAnalyticsBloc,
+    () =>
+      new PageAnalyticsBloc(
+        get(FirebaseAnalyticsRepository),
+        get(AnalyticsService),
+        get(SessionDataSource),
+        get(AppLogger),
+      ),
+  );
   // 39
   locator.registerSingleton(CatalogRestClient, () => new CatalogRestClient(get(HttpClient)));
   // 41
   locator.registerSingleton(SegmentRestClient, () => new SegmentRestClient(get(HttpClient)));
+  // 42
+  locator.registerFactory(
+    PreferencesCleaner,
+    () => new PreferencesCleaner(get(LocalStorageDataSource)),
+  );
+  // 43
+  locator.registerSingleton(
+    ShoppingCartApiClient,
+    () => new ShoppingCartApiClient(get(HttpClient)),
+  );
+  // 44
+  locator.registerSingleton(SignOutApiClient, () => new SignOutApiClient(get(HttpClient)));
   // 46
   locator.registerSingleton(
     CampaignCategoryRestClient,
@@ -130,14 +274,35 @@ export function registerServices(locator: ServiceLocator): void {
         get(FullCategoriesRemoteDataSource, 'categoryPublicRemote'),
       ),
   );
-  // 61, 63
+  // 59, 60
+  locator.registerFactory(
+    CustomerFlagsRemoteDataSource,
+    () => new CustomerFlagsRemoteDataSource(get(CustomerFlagsApiClient)),
+    { instanceName: 'customer_flags' },
+  );
+  locator.registerLazySingleton(
+    CustomerFlagsRepository,
+    () => new CustomerFlagsRepository(get(CustomerFlagsRemoteDataSource, 'customer_flags')),
+  );
+  // 61
   locator.registerFactory(
     GetAddressesUseCase,
     () => new GetAddressesUseCase(get(AddressRepository)),
   );
+  // 62
+  locator.registerFactory(ForceUpdateCubit, () => {
+    const ports = get(Ports);
+    return new ForceUpdateCubit(get(LocalStorageDataSource), ports.remoteConfig, ports.packageInfo);
+  });
+  // 63
   locator.registerFactory(
     UpdateAddressUseCase,
     () => new UpdateAddressUseCase(get(AddressRepository)),
+  );
+  // 65
+  locator.registerFactory(
+    GetCustomerFlagsUseCase,
+    () => new GetCustomerFlagsUseCase(get(CustomerFlagsRepository)),
   );
   // 67
   locator.registerFactory(
@@ -172,6 +337,13 @@ export function registerServices(locator: ServiceLocator): void {
       }),
   );
   locator.registerFactory(HomeLayoutUseCase, () => new HomeLayoutUseCase(get(HomeRepository)));
+  // 73
+  locator.registerFactory(
+    SupportChatOpenUseCase,
+    () => new SupportChatOpenUseCase(get(SupportChatService), get(AppLogger)),
+  );
+  // 76: the keypad fetch, outside the guarded data sources.
+  locator.registerFactory(KeyboardRepository, () => new KeyboardRepository(get(IdentityApiClient)));
   // 79 to 81
   locator.registerFactory(
     StoreSubsidiaryDataSource,
@@ -190,6 +362,16 @@ export function registerServices(locator: ServiceLocator): void {
         privateSource: get(StoreSubsidiaryDataSource, 'location_remote'),
         publicSource: get(StoreSubsidiaryDataSource, 'public_location_remote'),
       }),
+  );
+  // 82, 83
+  locator.registerFactory(
+    IdentityRemoteDataSource,
+    () => new IdentityRemoteDataSource(get(IdentityApiClient)),
+    { instanceName: 'loginRemote' },
+  );
+  locator.registerFactory(
+    IdentityRepository,
+    () => new IdentityRepository(get(IdentityRemoteDataSource, 'loginRemote')),
   );
   // 84
   locator.registerFactory(
@@ -216,6 +398,11 @@ export function registerServices(locator: ServiceLocator): void {
         get(CatalogPrivateRemoteDataSource, 'productRemote'),
         get(CatalogPrivateRemoteDataSource, 'productPublicRemote'),
       ),
+  );
+  // 96
+  locator.registerFactory(
+    ResetPasswordUseCase,
+    () => new ResetPasswordUseCase(get(IdentityRepository)),
   );
   // 98 to 102
   locator.registerFactory(ProductUseCaseB, () => new ProductUseCaseB(get(ProductRepository)));
@@ -245,6 +432,26 @@ export function registerServices(locator: ServiceLocator): void {
         publicSource: get(SegmentDataSource, 'public_segment_remote'),
       }),
   );
+  // 106, 107
+  locator.registerFactory(
+    ShoppingCartRemoteDataSource,
+    () => new ShoppingCartRemoteDataSourceImpl(get(ShoppingCartApiClient)),
+    { instanceName: 'shopping_cart_remote' },
+  );
+  locator.registerFactory(
+    ShoppingCartRepository,
+    () => new ShoppingCartRepository(get(ShoppingCartRemoteDataSource, 'shopping_cart_remote')),
+  );
+  // 108, 109
+  locator.registerFactory(
+    SignOutRemoteDataSource,
+    () => new SignOutRemoteDataSource(get(SignOutApiClient)),
+    { instanceName: 'sign_out_remote' },
+  );
+  locator.registerFactory(
+    SignOutRepository,
+    () => new SignOutRepository(get(SignOutRemoteDataSource, 'sign_out_remote')),
+  );
   // 114, 115
   locator.registerFactory(
     CampaignCategoryRemoteDataSource,
@@ -254,6 +461,47 @@ export function registerServices(locator: ServiceLocator): void {
     CampaignCategoryRepository,
     () => new CampaignCategoryRepository(get(CampaignCategoryRemoteDataSource)),
   );
+  // 118
+  locator.registerFactory(
+    TermsAcceptanceCubit,
+    () => new TermsAcceptanceCubit(get(GetCustomerFlagsUseCase), get(LocalStorageDataSource)),
+  );
+  // 121
+  locator.registerFactory(
+    UpdateCustomerFlagsUseCase,
+    () => new UpdateCustomerFlagsUseCase(get(CustomerFlagsRepository)),
+  );
+  // 123
+  locator.registerFactory(
+    UpdateTermsAndConditionsCubit,
+    () =>
+      new UpdateTermsAndConditionsCubit(
+        get(UpdateCustomerFlagsUseCase),
+        get(LocalStorageDataSource),
+      ),
+  );
+  // 128
+  locator.registerFactory(
+    AddCartItemUseCase,
+    () => new AddCartItemUseCase(get(ShoppingCartRepository)),
+  );
+  // 130
+  locator.registerFactory(
+    EmptyCartUseCase,
+    () => new EmptyCartUseCase(get(ShoppingCartRepository)),
+  );
+  // 132 to 134
+  locator.registerFactory(LoginUseCase, () => new LoginUseCase(get(IdentityRepository)));
+  locator.registerFactory(
+    BackendSignOutUseCase,
+    () => new BackendSignOutUseCase(get(SignOutRepository)),
+  );
+  locator.registerFactory(
+    GenerateRecoveryCodeUseCase,
+    () => new GenerateRecoveryCodeUseCase(get(IdentityRepository)),
+  );
+  // 140
+  locator.registerFactory(KeyboardUseCase, () => new KeyboardUseCase(get(KeyboardRepository)));
   // 142
   locator.registerFactory(
     GetStoreSubsidiariesByLocationUseCase,
@@ -264,9 +512,45 @@ export function registerServices(locator: ServiceLocator): void {
     GetProductsBySkuUseCase,
     () => new GetProductsBySkuUseCase(get(ProductRepository)),
   );
+  // 146
+  locator.registerFactory(
+    GetDraftedCartUseCase,
+    () => new GetDraftedCartUseCase(get(ShoppingCartRepository)),
+  );
   // 147
   locator.registerFactory(
     HomeSegmentsUseCase,
     () => new HomeSegmentsUseCase(get(SegmentRepository)),
+  );
+  // 149
+  locator.registerFactory(
+    SignOutUseCase,
+    () =>
+      new SignOutUseCase(
+        get(BackendSignOutUseCase),
+        get(AuthenticationSignOutUseCase),
+        get(SupportChatService),
+      ),
+  );
+  // 153
+  locator.registerFactory(KeypadService, () => new KeypadService());
+  // 154
+  locator.registerFactory(
+    RemoveCartItemUseCase,
+    () => new RemoveCartItemUseCase(get(ShoppingCartRepository)),
+  );
+  // 159
+  locator.registerFactory(
+    LoginBloc,
+    () =>
+      new LoginBloc({
+        supportChatLogin: get(SupportChatLoginUseCase),
+        keyboard: get(KeyboardUseCase),
+        login: get(LoginUseCase),
+        keypad: get(KeypadService),
+        session: get(SessionDataSource),
+        keyHolder: get(RsaKeyHolder),
+        messaging: get(Ports).messaging,
+      }),
   );
 }

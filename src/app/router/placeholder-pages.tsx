@@ -13,7 +13,6 @@ export const UserProfileMenuPage = placeholderPage('Menú');
 export const SubcategoryListPage = placeholderPage('Subcategorías');
 export const CampaignDetailsPage = placeholderPage('Detalle de campaña');
 
-export const LoginPage = placeholderPage('Pantalla de inicio de sesión', { refusesBack: true });
 export const CartPage = placeholderPage('Carrito');
 export const VerifyCodePage = placeholderPage('Verificación de código');
 export const PhoneSignUpPage = placeholderPage('Registro con celular');
@@ -25,14 +24,9 @@ export const AddressSearchPage = placeholderPage('Buscar dirección');
 export const MapConfirmLocationPage = placeholderPage('Confirmar ubicación');
 export const ProductDetailPage = placeholderPage('Detalle de producto');
 export const CheckoutPage = placeholderPage('Finalizar compra');
-export const ForceUpdateVerificationPage = placeholderPage('Verificación de versión', {
-  forward: { how: 'push', to: '/splash_screen' },
-});
 export const SplashPage = placeholderPage('Pantalla de carga', {
   forward: { how: 'go', to: '/' },
 });
-export const TermsCheckPage = placeholderPage('Términos y condiciones');
-export const TermsAndConditionsPage = placeholderPage('Detalle de términos y condiciones');
 export const OrderTrackingPage = placeholderPage('Seguimiento del pedido');
 export const GuestSplashScreenPage = placeholderPage('Pantalla de carga de invitado');
 export const AppWebViewPage = placeholderPage('Página web');
@@ -44,9 +38,6 @@ export const AddInvoiceDataPage = placeholderPage('Agregar datos de facturación
   refusesBack: true,
 });
 
-export const ForceUpdatePage = placeholderPage('Actualización requerida');
 export const TimeoutSplashPage = placeholderPage('Tiempo de espera agotado', { refusesBack: true });
 export const UnauthorizedLogoutPage = placeholderPage('Sesión finalizada', { refusesBack: true });
 export const SupportChatPage = placeholderPage('Atención al cliente');
-export const StartPage = placeholderPage('Pantalla de inicio', { refusesBack: true });
-export const WelcomePage = placeholderPage('Bienvenida', { refusesBack: true });

@@ -14,7 +14,10 @@ class FakeForceUpdate extends Cubit<ForceUpdateStateView> implements ForceUpdate
   constructor() {
     super({ variant: 'initial' });
   }
-  check(): void {}
+  /** The version check of the verification page lets the app through. */
+  check(): void {
+    this.emit({ variant: 'goToApp', isLoginNeeded: false });
+  }
   set(state: ForceUpdateStateView): void {
     this.emit(state);
   }
@@ -26,7 +29,8 @@ class FakeSegments extends Cubit<SegmentsStateView> implements SegmentsHolder {
   }
 }
 
-const signedIn = { firstTime: 'true', accessT: 'token', KivoTC: 'true' };
+// Past the first accepted version check, which asks for the login.
+const signedIn = { firstTime: 'true', accessT: 'token', KivoTC: 'true', firstUpdate: 'true' };
 
 let sink: LogSink | null;
 let forceUpdate: FakeForceUpdate;
@@ -62,14 +66,15 @@ describe('AppShellListener', () => {
       act(() => forceUpdate.set({ variant: 'loading' }));
       act(() => forceUpdate.set({ variant: 'goToUpdate' }));
     }
-    expect(screen.getByText('Actualización requerida (pendiente)')).toBeTruthy();
-    expect(screen.getAllByText('Actualización requerida (pendiente)')).toHaveLength(1);
+    expect(screen.getAllByRole('region', { name: 'Actualización requerida' })).toHaveLength(1);
   });
 
   it('sends a first accepted check to the start page', async () => {
     await atHome();
     act(() => forceUpdate.set({ variant: 'goToApp', isLoginNeeded: true }));
-    expect(screen.getByText('Pantalla de inicio (pendiente)')).toBeTruthy();
+    expect(
+      screen.getByRole('heading', { name: 'Estamos listos para llevar tus compras en minutos' }),
+    ).toBeTruthy();
   });
 
   it.each<[string, SegmentsStateView, string[] | null]>([

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useHolder, useHolderListener, useHolderState } from '@/platform/state';
 import { ConnectivityCheckBloc } from '../connectivity/connectivity-check-bloc';
 import { ForceUpdateHolder, type ForceUpdateStateView } from '../connectivity/force-update-holder';
+import { pushUnlessOnTop } from '../router/push-unless-on-top';
 import { useAppRouter } from '../router/router-context';
 import { useLocator } from './locator-context';
 import { NoConnectionView } from './no-connection-view';
@@ -23,9 +24,10 @@ export function AppShellListener({ children }: { readonly children: ReactNode })
   useHolderListener(useHolder(ForceUpdateHolder), (state: ForceUpdateStateView) => {
     if (state.variant === 'goToUpdate') {
       // Every resume checks again; the update page is shown once, not stacked.
-      if (router.location !== FORCE_UPDATE_PAGE) void router.push(FORCE_UPDATE_PAGE);
+      pushUnlessOnTop(router, FORCE_UPDATE_PAGE);
     } else if (state.variant === 'goToApp' && state.isLoginNeeded === true) {
-      void router.push('/start');
+      // The verification page answers the same result with the same push.
+      pushUnlessOnTop(router, '/start');
     } else if (state.variant === 'goToApp') {
       const current = segments.state;
       if (current.variant !== 'loaded') return;

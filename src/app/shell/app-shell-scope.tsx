@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { CartBloc } from '@/features/cart/presentation/cart-bloc';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import { provide, provideValue, StateProviders } from '@/platform/state';
 import type { Key } from '@/platform/token';
@@ -35,6 +36,12 @@ function once<T extends Closable>(create: () => T, made: Closable[]) {
   };
 }
 
+/** The session's cart as the features know it; the shell itself reads it as a `CartHolder`. */
+function cartBlocOf(cart: CartHolder): CartBloc {
+  if (cart instanceof CartBloc) return cart;
+  throw new Error('The session cart is not a CartBloc');
+}
+
 function sessionScope(locator: ServiceLocator) {
   const made: Closable[] = [];
   const lazy = <T extends Closable>(key: Key<T>, create: () => T) =>
@@ -46,6 +53,7 @@ function sessionScope(locator: ServiceLocator) {
     lazy(TermsUpdateHolder, () => make.termsUpdate(locator)),
     lazy(CategoryTreeHolder, () => make.categoryTree(locator)),
     provide(CartHolder, cart),
+    provide(CartBloc, () => cartBlocOf(cart())),
     lazy(NavigationBloc, () => new NavigationBloc(cart())),
     lazy(AddressHolder, () => make.address(locator)),
     lazy(ProfileHolder, () => make.profile(locator)),

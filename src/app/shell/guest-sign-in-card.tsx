@@ -1,3 +1,4 @@
+import type { AppRouter } from '../router/app-router';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { PrimaryButton } from '@/ui/views/primary-button';
@@ -29,4 +30,16 @@ export function GuestSignInCard({ onSignIn }: { readonly onSignIn: () => void })
       </PrimaryButton>
     </section>
   );
+}
+
+/** The invitation as a dialog over every page; its button leads to the start page. */
+export function showGuestSignInDialog(router: Pick<AppRouter, 'showDialog' | 'go'>): void {
+  void router.showDialog((close) => (
+    <GuestSignInCard
+      onSignIn={() => {
+        close();
+        router.go('/start');
+      }}
+    />
+  ));
 }

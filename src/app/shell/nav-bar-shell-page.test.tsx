@@ -7,7 +7,8 @@ import { PageListenerRegistry } from './page-listener-registry';
 import { sessionHolderFactories } from './session-holder-factories';
 import { FakeCart, loadedCart, renderApp } from './testing/render-app';
 
-const signedIn = { firstTime: 'true', accessT: 'token', KivoTC: 'true' };
+// Past the first accepted version check, which asks for the login.
+const signedIn = { firstTime: 'true', accessT: 'token', KivoTC: 'true', firstUpdate: 'true' };
 const bar = () => within(screen.getByRole('navigation', { name: 'Navegación principal' }));
 const tab = (name: string | RegExp) => bar().getByRole('button', { name });
 
@@ -59,7 +60,11 @@ describe('the bottom-bar shell', () => {
     expect(tab('Inicio').getAttribute('aria-current')).toBe('page');
     await userEvent.click(screen.getByRole('button', { name: 'Registrarse / Iniciar sesión' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(await screen.findByText('Pantalla de inicio (pendiente)')).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', {
+        name: 'Estamos listos para llevar tus compras en minutos',
+      }),
+    ).toBeTruthy();
   });
 
   it('lays the offline banner over the pages and removes it when the connection is back', async () => {

@@ -1,5 +1,18 @@
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
-import { CategoryListUseCase } from '@/features/catalog/domain/catalog-use-cases';
+import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
+import {
+  AddCartItemUseCase,
+  EmptyCartUseCase,
+  GetDraftedCartUseCase,
+  RemoveCartItemUseCase,
+} from '@/features/cart/domain/cart-use-cases';
+import { CartBloc } from '@/features/cart/presentation/cart-bloc';
+import {
+  CategoryListUseCase,
+  GetProductsBySkuUseCase,
+} from '@/features/catalog/domain/catalog-use-cases';
+import { TermsAcceptanceCubit } from '@/features/account/presentation/terms-acceptance-cubit';
+import { UpdateTermsAndConditionsCubit } from '@/features/account/presentation/update-terms-and-conditions-cubit';
 import { CategoryListBloc } from '@/features/catalog/presentation/category-list-bloc';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import {
@@ -16,7 +29,7 @@ import {
   type TermsAcceptanceHolder,
   type TermsUpdateHolder,
 } from './session-holders';
-import { PlaceholderPageAnalytics, type ShellPageAnalytics } from './shell-page-analytics';
+import { ShellPageAnalyticsReporter, type ShellPageAnalytics } from './shell-page-analytics';
 
 /**
  * How the session shell makes each holder it provides. A feature replaces its placeholder here
@@ -41,11 +54,19 @@ export interface SessionHolderFactories {
 }
 
 export const sessionHolderFactories: SessionHolderFactories = {
-  termsAcceptance: () => new PlaceholderHolder(),
-  termsUpdate: () => new PlaceholderHolder(),
+  termsAcceptance: (locator) => locator.get(TermsAcceptanceCubit),
+  termsUpdate: (locator) => locator.get(UpdateTermsAndConditionsCubit),
   categoryTree: (locator) =>
     new CategoryListBloc(locator.get(LocalStorageDataSource), locator.get(CategoryListUseCase)),
-  cart: () => new PlaceholderHolder(),
+  cart: (locator) =>
+    new CartBloc({
+      addCartItem: locator.get(AddCartItemUseCase),
+      emptyCart: locator.get(EmptyCartUseCase),
+      removeCartItem: locator.get(RemoveCartItemUseCase),
+      getDraftedCart: locator.get(GetDraftedCartUseCase),
+      localStorage: locator.get(LocalStorageDataSource),
+      getProductsBySku: locator.get(GetProductsBySkuUseCase),
+    }),
   address: () => new PlaceholderHolder(),
   profile: () => new PlaceholderHolder(),
   segments: () => new PlaceholderHolder(),
@@ -53,5 +74,5 @@ export const sessionHolderFactories: SessionHolderFactories = {
   splashScreen: () => new PlaceholderHolder(),
   appLinks: () => new PlaceholderHolder(),
   homeLayout: () => ({ loadHome: () => {} }),
-  pageAnalytics: () => new PlaceholderPageAnalytics(),
+  pageAnalytics: (locator) => new ShellPageAnalyticsReporter(locator.get(PageAnalyticsBloc)),
 };

@@ -1,3 +1,5 @@
+import type { TermsAcceptanceCubit } from '@/features/account/presentation/terms-acceptance-cubit';
+import type { UpdateTermsAndConditionsCubit } from '@/features/account/presentation/update-terms-and-conditions-cubit';
 import { Cubit, type ObservableHolder } from '@/platform/state';
 import { token } from '@/platform/token';
 import { union, type ValueOf } from '@/platform/value';
@@ -18,10 +20,12 @@ export interface SessionHolder<S extends VariantState = VariantState> extends Ob
   close(): Promise<void>;
 }
 
-export type TermsAcceptanceHolder = SessionHolder;
+/** The terms check of the session (route "/terms_conditions"). */
+export type TermsAcceptanceHolder = TermsAcceptanceCubit;
 export const TermsAcceptanceHolder = token<TermsAcceptanceHolder>('TermsAcceptanceHolder');
 
-export type TermsUpdateHolder = SessionHolder;
+/** The terms acceptance of the session (route "/terms_conditions_component"). */
+export type TermsUpdateHolder = UpdateTermsAndConditionsCubit;
 export const TermsUpdateHolder = token<TermsUpdateHolder>('TermsUpdateHolder');
 
 export type CategoryTreeHolder = SessionHolder;

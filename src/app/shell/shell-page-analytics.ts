@@ -1,6 +1,12 @@
-import { Cubit } from '@/platform/state';
+import type { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
+import { PageAnalyticsModel } from '@/core/telemetry/page-analytics-model';
+import {
+  initPageAnalytics,
+  trackButtonEvent,
+  trackScreen,
+} from '@/core/telemetry/page-analytics-senders';
+import type { PageAnalyticsState } from '@/core/telemetry/page-analytics-state';
 import { token } from '@/platform/token';
-import { union, type ValueOf } from '@/platform/value';
 import type { SessionHolder } from './session-holders';
 
 export interface ScreenIdentity {
@@ -24,21 +30,31 @@ export const navBarScreen: ScreenIdentity = {
   screenName: 'kvo_home',
 };
 
-const PendingAnalyticsState = union('PageAnalyticsState', { initial: {} });
-type PendingAnalyticsState = ValueOf<typeof PendingAnalyticsState>;
+/** The shell's own `PageAnalyticsBloc`, reached through the methods the shell calls. */
+export class ShellPageAnalyticsReporter implements ShellPageAnalytics {
+  constructor(private readonly bloc: PageAnalyticsBloc) {}
 
-/** Stands for the page analytics until they are built: it reports nothing. */
-export class PlaceholderPageAnalytics
-  extends Cubit<PendingAnalyticsState>
-  implements ShellPageAnalytics
-{
-  constructor() {
-    super(PendingAnalyticsState.initial());
+  get state(): PageAnalyticsState {
+    return this.bloc.state;
   }
 
-  init(): void {}
+  subscribe(listener: (state: PageAnalyticsState) => void): () => void {
+    return this.bloc.subscribe(listener);
+  }
 
-  trackScreen(): void {}
+  close(): Promise<void> {
+    return this.bloc.close();
+  }
 
-  trackButtonEvent(): void {}
+  init(screen: ScreenIdentity): void {
+    initPageAnalytics(this.bloc, PageAnalyticsModel(screen));
+  }
+
+  trackScreen(): void {
+    trackScreen(this.bloc);
+  }
+
+  trackButtonEvent(name: string): void {
+    trackButtonEvent(this.bloc, name);
+  }
 }

@@ -1,5 +1,7 @@
 import { ConnectivityCheckBloc } from '@/app/connectivity/connectivity-check-bloc';
-import { ForceUpdateHolder, PendingForceUpdateCheck } from '@/app/connectivity/force-update-holder';
+import { ForceUpdateHolder } from '@/app/connectivity/force-update-holder';
+import { ForceUpdateCubit } from '@/app/force-update/force-update-cubit';
+import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import { Ports } from '@/platform/ports/ports';
 import { provide } from '@/platform/state';
@@ -15,7 +17,13 @@ export function appWideProviders(locator: ServiceLocator) {
       () => new ConnectivityCheckBloc(locator.get(Ports).connectivity),
       { lazy: false },
     ),
-    // The login issue's ForceUpdateCubit replaces the pending check.
-    provide(ForceUpdateHolder, () => new PendingForceUpdateCheck()),
+    provide(ForceUpdateHolder, () => {
+      const ports = locator.get(Ports);
+      return new ForceUpdateCubit(
+        locator.get(LocalStorageDataSource),
+        ports.remoteConfig,
+        ports.packageInfo,
+      );
+    }),
   ];
 }

@@ -1,7 +1,13 @@
 import { loadEnvironment } from '@/app/environment/load-environment';
 import { configureDependencies } from '@/app/locator/configure-dependencies';
+import { marketingCloudSettings } from '@/app/locator/telemetry-settings';
 import { RsaKeyHolder } from '@/core/security/rsa-key-holder';
 import { initHydratedStorage } from '@/core/storage/init-hydrated-storage';
+import { AttributionService } from '@/core/telemetry/attribution-service';
+import { MarketingCloudPlugin } from '@/core/telemetry/marketing-cloud-plugin';
+import { NotificationService } from '@/core/telemetry/notification-service';
+import { SupportChatOpenUseCase } from '@/core/telemetry/support-chat-open-use-case';
+import { SupportChatService } from '@/core/telemetry/support-chat-service';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import type { Ports } from '@/platform/ports/ports';
 import { initFirebase } from './steps/init-firebase';
@@ -50,7 +56,7 @@ export function startupSteps({ ports, locator, window }: StartupContext): Startu
     { name: 'initFirebase', run: () => initFirebase(ports), onFailure: 'record' },
     {
       name: 'initNotifications',
-      run: () => initNotifications(ports.messaging),
+      run: () => initNotifications(locator.get(NotificationService), ports.messaging),
       onFailure: 'record',
     },
     {
@@ -65,14 +71,27 @@ export function startupSteps({ ports, locator, window }: StartupContext): Startu
     },
     {
       name: 'startAttribution',
-      run: () => startAttribution(ports),
+      run: () => startAttribution(locator.get(AttributionService)),
       background: true,
       onFailure: 'record',
     },
-    { name: 'initSupportChat', run: () => initSupportChat(ports), onFailure: 'record' },
+    {
+      name: 'initSupportChat',
+      run: () =>
+        initSupportChat(
+          locator.get(SupportChatService),
+          locator.get(SupportChatOpenUseCase),
+          ports,
+        ),
+      onFailure: 'record',
+    },
     {
       name: 'initMarketingCloud',
-      run: () => initMarketingCloud(ports.marketingCloud),
+      run: () =>
+        initMarketingCloud(
+          new MarketingCloudPlugin(ports.marketingCloud),
+          marketingCloudSettings(),
+        ),
       onFailure: 'record',
     },
   ];

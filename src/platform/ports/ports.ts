@@ -1,10 +1,13 @@
 import { token } from '../token';
+import type { AnalyticsPort } from './analytics-port';
 import type { AppLifecyclePort } from './app-lifecycle-port';
 import type { AssetPort } from './asset-port';
 import type { AttributionPort } from './attribution-port';
+import type { AuthenticationPort } from './authentication-port';
 import type { CloudAppPort } from './cloud-app-port';
 import type { ConnectivityPort } from './connectivity-port';
 import type { CrashReportingPort } from './crash-reporting-port';
+import type { LocalNotificationsPort } from './local-notifications-port';
 import type { MarketingCloudChannel } from './marketing-cloud-port';
 import type { MessagingPort } from './messaging-port';
 import type { PackageInfoPort } from './package-info-port';
@@ -12,6 +15,7 @@ import type { PerformancePort } from './performance-port';
 import type { PhonePlatform } from './platform-identity';
 import type { RemoteConfigPort } from './remote-config-port';
 import type { SupportChatPort } from './support-chat-port';
+import type { UrlLauncherPort } from './url-launcher-port';
 
 /** Every device and vendor facility the app uses, as one bundle handed to start-up. */
 export interface Ports {
@@ -28,6 +32,10 @@ export interface Ports {
   readonly appLifecycle: AppLifecyclePort;
   readonly platform: PhonePlatform;
   readonly assets: AssetPort;
+  readonly analytics: AnalyticsPort;
+  readonly localNotifications: LocalNotificationsPort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly authentication: AuthenticationPort;
 }
 
 export const Ports = token<Ports>('Ports');

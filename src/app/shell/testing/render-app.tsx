@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { ForceUpdateCubit } from '@/app/force-update/force-update-cubit';
 import { appWideProviders } from '@/app/startup/app-wide-providers';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { MemoryStorage } from '@/core/storage/memory-storage';
@@ -6,6 +7,10 @@ import { Preferences } from '@/core/storage/preferences';
 import { SessionDataSource } from '@/core/storage/session-data-source';
 import { SessionDataSourceImpl } from '@/core/storage/session-data-source-impl';
 import { WebPreferences } from '@/core/storage/web-preferences';
+import { PreferencesCleaner } from '@/features/account/domain/preferences-cleaner';
+import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
+import { registerUnreachableCart } from '@/features/cart/testing/unreachable-cart-registrations';
+import { pageAnalyticsBloc } from '@/core/telemetry/testing/telemetry-fixtures';
 import { ServiceLocator } from '@/platform/locator/service-locator';
 import type { ConnectionKind } from '@/platform/ports/connectivity-port';
 import { Ports } from '@/platform/ports/ports';
@@ -57,6 +62,23 @@ export function renderApp(options: {
   locator.registerSingleton(LocalStorageDataSource, () => new LocalStorageDataSource(preferences));
   locator.registerSingleton(SessionDataSource, () => new SessionDataSourceImpl(preferences));
   locator.registerSingleton(PageListenerRegistry, () => new PageListenerRegistry());
+  registerUnreachableCart(locator, locator.get(SessionDataSource));
+  locator.registerFactory(
+    ForceUpdateCubit,
+    () =>
+      new ForceUpdateCubit(
+        locator.get(LocalStorageDataSource),
+        ports.remoteConfig,
+        ports.packageInfo,
+      ),
+  );
+  locator.registerFactory(
+    PreferencesCleaner,
+    () => new PreferencesCleaner(locator.get(LocalStorageDataSource)),
+  );
+  locator.registerFactory(PageAnalyticsBloc, () =>
+    pageAnalyticsBloc(locator.get(SessionDataSource), ports),
+  );
   const view = render(
     <LocatorContext.Provider value={locator}>
       <StateProviders providers={appWideProviders(locator)}>

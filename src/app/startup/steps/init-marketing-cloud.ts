@@ -1,14 +1,9 @@
-import { environmentValue } from '@/app/environment/environment-values';
-import type { MarketingCloudChannel } from '@/platform/ports/marketing-cloud-port';
+import type { MarketingCloudPlugin } from '@/core/telemetry/marketing-cloud-plugin';
+import type { MarketingCloudSettings } from '@/core/telemetry/marketing-cloud-settings';
 
-export async function initMarketingCloud(channel: MarketingCloudChannel): Promise<void> {
-  await channel.invokeMethod('initialize', {
-    appId: environmentValue('MARKETING_CLOUD_APP_ID', '9a4f2e71-c35b-4d08-b6a1-2f7e9c0d83b4'),
-    accessToken: environmentValue('MARKETING_CLOUD_ACCESS_TOKEN', 'Qm7Tr2VwXk9Lp4Hd6Ns3Jb8Z'),
-    mid: environmentValue('MARKETING_CLOUD_MID', '736182409'),
-    sfmcURL: environmentValue('MARKETING_CLOUD_URL', 'https://marketing-cloud.invalid/'),
-    senderId: '',
-    delayRegistration: true,
-    analytics: true,
-  });
+export async function initMarketingCloud(
+  marketingCloud: MarketingCloudPlugin,
+  settings: MarketingCloudSettings,
+): Promise<void> {
+  await marketingCloud.initialize(settings);
 }

@@ -1,11 +1,11 @@
-import { appLogger } from '@/platform/logger/app-logger';
+import type { NotificationService } from '@/core/telemetry/notification-service';
 import type { MessagingPort } from '@/platform/ports/messaging-port';
 
-// Push messages that arrive while the app is in the background.
-async function handleBackgroundMessage(): Promise<void> {
-  appLogger.debug('Handling a background message');
-}
-
-export async function initNotifications(messaging: MessagingPort): Promise<void> {
-  messaging.onBackgroundMessage(handleBackgroundMessage);
+/** Sets up push handling, then registers the handler of messages that arrive in the background. */
+export async function initNotifications(
+  notifications: NotificationService,
+  messaging: MessagingPort,
+): Promise<void> {
+  await notifications.init();
+  messaging.onBackgroundMessage(notifications.firebaseMessagingBackgroundHandler);
 }

@@ -1,19 +1,19 @@
-import { environmentValue } from '@/app/environment/environment-values';
+import type { SupportChatOpenUseCase } from '@/core/telemetry/support-chat-open-use-case';
+import type { SupportChatService } from '@/core/telemetry/support-chat-service';
 import type { Ports } from '@/platform/ports/ports';
+import { setSupportChatOpener } from '@/ui/dialogs/support-chat-opener';
 
-/** Initialises the support chat and hands it the push token (the APNS token on iOS), if any. */
-export async function initSupportChat({ supportChat, messaging, platform }: Ports): Promise<void> {
-  await supportChat.initialize({
-    appId: environmentValue('SUPPORT_CHAT_APP_ID', 'r7mk2qzw'),
-    androidApiKey: environmentValue(
-      'SUPPORT_CHAT_ANDROID_API_KEY',
-      'android_sdk-7d1e5c0a93b2f6e84d07a1c5b9e3f2d6a8c4b0e1',
-    ),
-    iosApiKey: environmentValue(
-      'SUPPORT_CHAT_IOS_API_KEY',
-      'ios_sdk-e2c9a4f1b7d30c6e58a2f9d1c4b7e0a3d6f8b2c5',
-    ),
-  });
+/**
+ * Initialises the support chat and hands it the push token (the APNS token on iOS), if any.
+ * Then the error dialogs may open the chat, as a visitor.
+ */
+export async function initSupportChat(
+  supportChat: SupportChatService,
+  openChat: SupportChatOpenUseCase,
+  { messaging, platform }: Pick<Ports, 'messaging' | 'platform'>,
+): Promise<void> {
+  await supportChat.initialize();
   const token = platform === 'ios' ? await messaging.getApnsToken() : await messaging.getToken();
-  if (token !== null) await supportChat.sendTokenToIntercom(token);
+  if (token !== null) await supportChat.sendPushToken(token);
+  setSupportChatOpener(() => openChat.openChat(null));
 }

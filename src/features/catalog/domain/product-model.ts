@@ -14,7 +14,8 @@ export const ProductModel = model('ProductModel', {
   logisticsMeasurementUnit: z.string(),
   measurementUnitLabelA: z.string(),
   measureIncrementValueA: z.number(),
-  measurementUnitLabelB: z.string(),
+  // The cart reply may leave the second measure's label out.
+  measurementUnitLabelB: nullable(z.string()),
   measureIncrementValueB: nullable(z.number()),
   unitCount: z.number(),
   unitPriceAmount: z.number(),

@@ -1,17 +1,21 @@
 import { currentPlatform } from '../platform-identity';
 import type { Ports } from '../ports';
+import { browserAnalytics } from './browser-analytics';
 import { browserAppLifecycle } from './browser-app-lifecycle';
 import { browserAssets } from './browser-assets';
 import { browserAttribution } from './browser-attribution';
+import { browserAuthentication } from './browser-authentication';
 import { browserCloudApp } from './browser-cloud-app';
 import { browserConnectivity } from './browser-connectivity';
 import { browserCrashReporting } from './browser-crash-reporting';
+import { browserLocalNotifications } from './browser-local-notifications';
 import { browserMarketingCloud } from './browser-marketing-cloud';
 import { browserMessaging } from './browser-messaging';
 import { browserPackageInfo } from './browser-package-info';
 import { browserPerformance } from './browser-performance';
 import { browserRemoteConfig } from './browser-remote-config';
 import { browserSupportChat } from './browser-support-chat';
+import { browserUrlLauncher } from './browser-url-launcher';
 import { usableLocalStorage } from './usable-local-storage';
 
 /** The ports of the running browser; every one works offline and loads no vendor SDK. */
@@ -31,5 +35,9 @@ export function browserPorts(): Ports {
     appLifecycle: browserAppLifecycle(),
     platform,
     assets: browserAssets(),
+    analytics: browserAnalytics(),
+    localNotifications: browserLocalNotifications(),
+    urlLauncher: browserUrlLauncher(),
+    authentication: browserAuthentication(),
   };
 }

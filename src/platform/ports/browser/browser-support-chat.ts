@@ -1,16 +1,54 @@
 import { appLogger } from '../../logger/app-logger';
 import type { SupportChatPort } from '../support-chat-port';
+import { SECRET_ARGUMENT, sdkCallRecord, type SdkCallRecord } from './sdk-call-record';
+import { SupportChatPanelHost } from './support-chat-panel';
 
-/** No support-chat SDK is loaded; calls are only logged, never the keys or the token. */
-export function browserSupportChat(): SupportChatPort {
+export interface ChatPanel {
+  open(): void;
+  clear(): void;
+}
+
+/**
+ * No support-chat SDK is loaded: calls are recorded (keys, token and user hash masked) and the
+ * messenger is the app's own chat panel.
+ */
+export function browserSupportChat(
+  record: SdkCallRecord = sdkCallRecord,
+  panel: ChatPanel = new SupportChatPanelHost(),
+): SupportChatPort {
+  const note = (method: string, args: readonly unknown[] = []) =>
+    record.record(`supportChat.${method}`, args);
   return {
-    initialize() {
+    async initialize() {
+      note('initialize', [SECRET_ARGUMENT]);
       appLogger.debug('Support chat initialised');
+    },
+    async sendTokenToIntercom() {
+      note('sendTokenToIntercom', [SECRET_ARGUMENT]);
+      appLogger.debug('Start sending token to Intercom');
+    },
+    async setUserHash() {
+      note('setUserHash', [SECRET_ARGUMENT]);
+    },
+    loginIdentifiedUser(userId) {
+      note('loginIdentifiedUser', [userId]);
+      // As the SDK, an empty user id is refused before any login starts.
+      if (userId === '') return Promise.reject(new TypeError('An userId must be provided'));
       return Promise.resolve();
     },
-    sendTokenToIntercom() {
-      appLogger.debug('Start sending token to Intercom');
-      return Promise.resolve();
+    async loginUnidentifiedUser() {
+      note('loginUnidentifiedUser');
+    },
+    async updateUser(attributes) {
+      note('updateUser', [attributes]);
+    },
+    async displayMessenger() {
+      note('displayMessenger');
+      panel.open();
+    },
+    async logout() {
+      note('logout');
+      panel.clear();
     },
   };
 }

@@ -1,6 +1,7 @@
 import type { AppLifecycleState } from '../app-lifecycle-port';
 import { AssetLoadError } from '../asset-port';
 import type { ConnectionKind } from '../connectivity-port';
+import type { PushMessage } from '../messaging-port';
 import type { PackageInfo } from '../package-info-port';
 import type { HttpMetric, PerformanceTrace } from '../performance-port';
 import type { PhonePlatform } from '../platform-identity';
@@ -19,6 +20,10 @@ export interface FakePortsOptions {
   readonly packageInfo?: PackageInfo;
   /** Asset texts by path; any other path fails as a missing asset. */
   readonly assets?: Readonly<Record<string, string>>;
+  /** What the marketing-cloud channel answers, by method; null for any other. */
+  readonly marketingCloudReplies?: Readonly<Record<string, unknown>>;
+  /** Whether the URL launcher opens addresses; true unless told. */
+  readonly launchesUrls?: boolean;
 }
 
 /**
@@ -34,6 +39,9 @@ export interface FakePorts extends Ports {
   setConnection(kind: ConnectionKind): void;
   setLifecycle(state: AppLifecycleState): void;
   setAsset(path: string, text: string | null): void;
+  /** A message arriving while the app is in the foreground. */
+  deliverPush(message: PushMessage): void;
+  refreshPushToken(token: string): void;
 }
 
 export const FAKE_PUSH_TOKEN = 'fake-push-token';
@@ -66,6 +74,9 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
   let connection = options.connection ?? 'wifi';
   const connectionListeners = listeners<ConnectionKind>();
   const lifecycleListeners = listeners<AppLifecycleState>();
+  const messageListeners = listeners<PushMessage>();
+  const tokenListeners = listeners<string>();
+  const marketingCloudReplies = options.marketingCloudReplies ?? {};
 
   const httpMetric = (): HttpMetric => ({
     start: fake.async('performance.httpMetric.start', () => {}),
@@ -95,6 +106,8 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
       if (text === null) assets.delete(path);
       else assets.set(path, text);
     },
+    deliverPush: (message) => messageListeners.emit(message),
+    refreshPushToken: (token) => tokenListeners.emit(token),
 
     platform,
     connectivity: {
@@ -117,23 +130,56 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
       getToken: fake.async('messaging.getToken', () => pushToken),
       getApnsToken: fake.async('messaging.getApnsToken', () => apnsToken),
       onBackgroundMessage: fake.sync('messaging.onBackgroundMessage', () => {}),
+      requestPermission: fake.async('messaging.requestPermission', () => 'authorized' as const),
+      setForegroundNotificationPresentationOptions: fake.async(
+        'messaging.setForegroundNotificationPresentationOptions',
+        () => {},
+      ),
+      onTokenRefresh: fake.sync('messaging.onTokenRefresh', tokenListeners.add),
+      getInitialMessage: fake.async('messaging.getInitialMessage', () => null),
+      onMessage: fake.sync('messaging.onMessage', messageListeners.add),
+      onMessageOpenedApp: fake.sync('messaging.onMessageOpenedApp', () => () => {}),
     },
     attribution: {
       start: fake.sync('attribution.start', () => {}),
       requestTrackingAuthorization: fake.async('attribution.requestTrackingAuthorization', () => 3),
       checkForNewAttStatus: fake.sync('attribution.checkForNewAttStatus', () => {}),
+      trackEvent: fake.sync('attribution.trackEvent', () => {}),
       onResume: fake.sync('attribution.onResume', () => {}),
       onPause: fake.sync('attribution.onPause', () => {}),
     },
     supportChat: {
       initialize: fake.async('supportChat.initialize', () => {}),
       sendTokenToIntercom: fake.async('supportChat.sendTokenToIntercom', () => {}),
+      setUserHash: fake.async('supportChat.setUserHash', () => {}),
+      loginIdentifiedUser: fake.async('supportChat.loginIdentifiedUser', () => {}),
+      loginUnidentifiedUser: fake.async('supportChat.loginUnidentifiedUser', () => {}),
+      updateUser: fake.async('supportChat.updateUser', () => {}),
+      displayMessenger: fake.async('supportChat.displayMessenger', () => {}),
+      logout: fake.async('supportChat.logout', () => {}),
     },
     marketingCloud: {
       invokeMethod: (method, args) =>
-        fake.async<[typeof args], unknown>(`marketingCloud.${method}`, () => null)(args),
+        fake.async<[typeof args], unknown>(
+          `marketingCloud.${method}`,
+          () => marketingCloudReplies[method] ?? null,
+        )(args),
     },
     packageInfo: { get: fake.async('packageInfo.get', () => packageInfo) },
+    analytics: {
+      logEvent: fake.async('analytics.logEvent', () => {}),
+      setUserId: fake.async('analytics.setUserId', () => {}),
+    },
+    localNotifications: {
+      initialize: fake.async('localNotifications.initialize', () => {}),
+      createChannel: fake.async('localNotifications.createChannel', () => {}),
+      show: fake.async('localNotifications.show', () => {}),
+    },
+    urlLauncher: {
+      canLaunchUrl: fake.async('urlLauncher.canLaunchUrl', () => options.launchesUrls ?? true),
+      launchUrl: fake.async('urlLauncher.launchUrl', () => options.launchesUrls ?? true),
+    },
+    authentication: { signOut: fake.async('authentication.signOut', () => {}) },
     assets: {
       loadString: fake.async('assets.loadString', (path: string) => {
         const text = assets.get(path);

@@ -70,4 +70,24 @@ describe('StateProviders', () => {
     expect(screen.getByText('b')).toBeTruthy();
     expect(labelRenders).toBe(1);
   });
+
+  it('leaves the holders of an outer provider open when an inner one goes', () => {
+    class OtherCubit extends CountCubit {}
+    let outer: CountCubit | null = null;
+    function Reader() {
+      outer = useHolder(CountCubit);
+      return null;
+    }
+    const tree = (inner: boolean) => (
+      <StateProviders providers={[provide(CountCubit, () => new CountCubit())]}>
+        {inner && <StateProviders providers={[provide(OtherCubit, () => new OtherCubit())]} />}
+        <Reader />
+      </StateProviders>
+    );
+    const view = render(tree(true));
+    view.rerender(tree(false));
+    expect(outer!.isClosed).toBe(false);
+    view.unmount();
+    expect(outer!.isClosed).toBe(true);
+  });
 });

@@ -52,8 +52,10 @@ export function StateProviders({
 
   useEffect(
     () => () => {
+      // Only this provider's own slots: the scope also holds the ones it inherited.
       for (const slot of scope.values()) {
-        if (slot.entry.owned && slot.instance) void slot.instance.close();
+        const own = providers.includes(slot.entry);
+        if (own && slot.entry.owned && slot.instance) void slot.instance.close();
       }
     },
     [scope],

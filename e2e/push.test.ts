@@ -1,0 +1,33 @@
+import { expect, test } from './helpers/app-test';
+
+test.use({ permissions: ['notifications'] });
+
+test('a sandbox push reaches the running app and shows as a notification', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+  // The notification worker runs, and the install has its push token.
+  await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+  const token = await page.evaluate(() => localStorage.getItem('installPushToken'));
+  expect(token).toMatch(/^[0-9a-f]{64}$/);
+
+  // The app may start listening a moment after its first frame: a push that reaches no one is
+  // sent again.
+  const push = { token, data: { title: 'Tu pedido', body: 'Está en camino', deeplink: '/order' } };
+  await expect
+    .poll(
+      async () => (await (await request.post('/__sandbox/push', { data: push })).json()).delivered,
+    )
+    .toBe(1);
+
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return (await registration.getNotifications()).map(({ title, body }) => ({ title, body }));
+      }),
+    )
+    .toEqual([{ title: 'Tu pedido', body: 'Está en camino' }]);
+});

@@ -1,0 +1,140 @@
+import type { Context } from 'hono';
+import { z } from 'zod';
+import { seededCustomer } from '../data/customer';
+import { controlPrefix } from '../paths';
+import { decryptPushToken } from '../push-token';
+import type { SandboxRouteModule } from '../sandbox-state';
+import { privatePrefix, publicPrefix, refuseWithoutAccessToken } from './customer-access';
+
+/** The keypad the backend hands out: position p holds this digit. */
+const keyboard = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
+
+/** Wrong PINs in a row that block the account. */
+const attemptsBeforeBlock = 3;
+
+const signInBody = z.object({
+  identifier: z.string(),
+  positions: z
+    .array(
+      z
+        .int()
+        .min(0)
+        .max(keyboard.length - 1),
+    )
+    .length(6),
+  engagementId: z.string().min(1),
+  token: z.string().min(1),
+  isAutoLogin: z.boolean(),
+});
+
+/** What a sign-in attempt carried, without the token itself. */
+export interface SignInRecord {
+  identifier: string;
+  isAutoLogin: boolean;
+  pushTokenValid: boolean;
+  accepted: boolean;
+}
+
+function pinOf(positions: readonly number[]): string {
+  return positions.map((position) => keyboard[position]).join('');
+}
+
+function refusal(c: Context, code: string, title: string, detail: string, button: string) {
+  return c.json(
+    {
+      parameterErrorId: null,
+      code,
+      title,
+      detail: { text: detail },
+      exceptionMessage: null,
+      icon: null,
+      primaryButton: { text: button },
+      enabled: true,
+    },
+    422,
+  );
+}
+
+const wrongCredentials = (c: Context, attemptsLeft: number | null) =>
+  refusal(
+    c,
+    'USE_LOG_01',
+    'Datos incorrectos',
+    attemptsLeft === null
+      ? 'El número de celular o la clave no son correctos. Por favor, inténtelo de nuevo.'
+      : `El número de celular o la clave no son correctos. Te quedan ${attemptsLeft} intentos.`,
+    'Volver a intentar',
+  );
+
+const justBlocked = (c: Context) =>
+  refusal(
+    c,
+    'USE_LOG_02',
+    'Cuenta bloqueada',
+    'Superaste el número de intentos permitidos. Recupera tu clave para volver a ingresar.',
+    'Recuperar clave',
+  );
+
+const stillBlocked = (c: Context) =>
+  refusal(
+    c,
+    'USE_LOG_03',
+    'Tu cuenta está bloqueada',
+    'Por tu seguridad bloqueamos tu cuenta. Recupera tu clave para volver a ingresar.',
+    'Recuperar clave',
+  );
+
+/**
+ * The identity backend for the seeded customer: the keypad, the sign-in (PIN as keypad
+ * positions, push token encrypted for the backend's key) and the sign-out.
+ */
+export const identityRoutes: SandboxRouteModule = (app, state) => {
+  let failedAttempts = 0;
+  let signIns: SignInRecord[] = [];
+  state.onReset(() => {
+    failedAttempts = 0;
+    signIns = [];
+  });
+
+  app.get(`${publicPrefix}/identity/keyboard`, (c) => c.json({ keyboard }));
+
+  app.post(`${publicPrefix}/identity/kivo/sign-in`, async (c) => {
+    const parsed = signInBody.safeParse(await c.req.json().catch(() => undefined));
+    if (!parsed.success) return c.json({ message: 'Solicitud de ingreso inválida' }, 400);
+    const { identifier, positions, engagementId, token, isAutoLogin } = parsed.data;
+    const pushTokenValid = decryptPushToken({ engagementId, token }) !== null;
+    const record: SignInRecord = { identifier, isAutoLogin, pushTokenValid, accepted: false };
+    signIns.push(record);
+    if (!pushTokenValid) {
+      return c.json(
+        { message: 'No se pudo validar el dispositivo. Por favor vuelva a intentarlo.' },
+        400,
+      );
+    }
+    if (identifier !== seededCustomer.phone) return wrongCredentials(c, null);
+    if (failedAttempts >= attemptsBeforeBlock) return stillBlocked(c);
+    if (pinOf(positions) !== seededCustomer.pin) {
+      failedAttempts++;
+      const left = attemptsBeforeBlock - failedAttempts;
+      return left === 0 ? justBlocked(c) : wrongCredentials(c, left);
+    }
+    failedAttempts = 0;
+    record.accepted = true;
+    const { accessToken, userId, roleCode, flow, timeExpiration, operationToken } = seededCustomer;
+    return c.json({
+      access_token: accessToken,
+      userId,
+      roleCode,
+      flow,
+      timeExpiration,
+      operationToken,
+    });
+  });
+
+  app.put(`${privatePrefix}/identity/sign-out`, (c) => {
+    return refuseWithoutAccessToken(c) ?? c.json({ message: 'Sesión finalizada' });
+  });
+
+  // For tests: what each sign-in carried; the push token only as whether it decrypted.
+  app.get(`${controlPrefix}/sign-ins`, (c) => c.json(signIns));
+};

@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { union, type ValueOf } from '@/platform/value';
+
+export const ForceUpdateState = union('ForceUpdateState', {
+  initial: {},
+  loading: {},
+  goToApp: { isLoginNeeded: z.boolean() },
+  goToUpdate: {},
+});
+export type ForceUpdateState = ValueOf<typeof ForceUpdateState>;

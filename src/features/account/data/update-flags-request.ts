@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { model, type ValueOf } from '@/platform/value';
+
+/** The flags the terms page writes back. */
+export const UpdateFlagsRequest = model('UpdateFlagsRequest', {
+  promotionsOffer: z.boolean(),
+  termsCondition: z.boolean(),
+  privacyPolicy: z.boolean(),
+});
+export type UpdateFlagsRequest = ValueOf<typeof UpdateFlagsRequest>;

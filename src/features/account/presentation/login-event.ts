@@ -1,0 +1,15 @@
+import { z } from 'zod';
+import { union, type ValueOf } from '@/platform/value';
+
+export const LoginEvent = union(
+  'LoginEvent',
+  {
+    onSubmit: { phone: z.string(), pin: z.string() },
+    toggleViewPin: { hidePin: z.boolean() },
+    toggleIsPhoneValid: { isPhoneValid: z.boolean() },
+    toggleIsPinValid: { isPinValid: z.boolean() },
+    resetState: {},
+  },
+  { secret: ['pin'] },
+);
+export type LoginEvent = ValueOf<typeof LoginEvent>;

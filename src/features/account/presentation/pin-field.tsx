@@ -1,0 +1,57 @@
+import { useId } from 'react';
+import styles from './account-fields.module.css';
+import { VisibilityIcon, VisibilityOffIcon } from './pin-visibility-icons';
+import type { ValidatedText } from './use-validated-text';
+
+const pinLength = 6;
+
+export interface PinFieldProps {
+  readonly label: string;
+  readonly helperText?: string;
+  readonly field: ValidatedText;
+  readonly hidePin: boolean;
+  readonly onToggleHidden: (hidePin: boolean) => void;
+}
+
+/** A six-character PIN on the numeric keyboard, obscured until the eye shows it. */
+export function PinField({ label, helperText, field, hidePin, onToggleHidden }: PinFieldProps) {
+  const inputId = useId();
+  const noteId = useId();
+  const invalid = field.message !== null;
+  const note = invalid ? field.message : (helperText ?? null);
+  return (
+    <div>
+      <div className={styles.pinBox} data-invalid={invalid}>
+        <input
+          id={inputId}
+          className={styles.pinInput}
+          type={hidePin ? 'password' : 'text'}
+          inputMode="numeric"
+          autoComplete="current-password"
+          maxLength={pinLength}
+          placeholder=" "
+          aria-invalid={invalid}
+          aria-describedby={note === null ? undefined : noteId}
+          value={field.text}
+          onChange={(event) => field.onChangeText(event.target.value.slice(0, pinLength))}
+        />
+        <label htmlFor={inputId} className={styles.pinLabel}>
+          {label}
+        </label>
+        <button
+          type="button"
+          className={styles.visibility}
+          aria-label={hidePin ? 'Mostrar clave' : 'Ocultar clave'}
+          onClick={() => onToggleHidden(!hidePin)}
+        >
+          {hidePin ? <VisibilityIcon /> : <VisibilityOffIcon />}
+        </button>
+      </div>
+      {note !== null && (
+        <span id={noteId} className={invalid ? styles.error : styles.helper}>
+          {note}
+        </span>
+      )}
+    </div>
+  );
+}

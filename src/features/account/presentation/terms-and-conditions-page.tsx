@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { environmentValue } from '@/app/environment/environment-values';
+import { useAppRouter } from '@/app/router/router-context';
+import { TermsUpdateHolder } from '@/app/shell/session-holders';
+import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
+import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
+import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
+import { useHolder, useHolderListener, useHolderState } from '@/platform/state';
+import { KivoHorizontalLogo } from '@/ui/icons/kivo-logo';
+import { AppTextStyles } from '@/ui/text-styles';
+import { LabeledCheckbox } from '@/ui/views/labeled-checkbox';
+import { LoadingSpinner } from '@/ui/views/loading-indicator';
+import { PrimaryButton } from '@/ui/views/primary-button';
+import { UpdateFlagsRequest } from '../data/update-flags-request';
+import { PageAnalyticsScope } from './page-analytics-scope';
+import type { UpdateTermsAndConditionsState } from './update-terms-and-conditions-state';
+
+/** Route "/terms_conditions_component": the customer accepts the terms before shopping. */
+export function TermsAndConditionsPage() {
+  return (
+    <PageAnalyticsScope model={PageAnalyticsModels.phoneSignUp}>
+      <TermsView />
+    </PageAnalyticsScope>
+  );
+}
+
+function TermsView() {
+  const router = useAppRouter();
+  const analytics = useHolder(PageAnalyticsBloc);
+  const terms = useHolder(TermsUpdateHolder);
+  const state = useHolderState(terms);
+  // While an update runs or after it failed, the box keeps the tick the customer last set.
+  const [lastTick, setLastTick] = useState(false);
+  const isChecked = state.variant === 'initial' ? state.isChecked : lastTick;
+  const [promotionsOffer, setPromotionsOffer] = useState(false);
+
+  useHolderListener(terms, (next) => {
+    if (next.variant === 'initial') setLastTick(next.isChecked);
+    if (next.variant === 'updated') router.go('/splash_screen');
+  });
+
+  const openDocument = (key: 'TYC_URL' | 'PRIVACY_POLICY') => () => {
+    trackButtonEvent(analytics, 'tyc');
+    void router.pushNamed('velmo_web_view', { extra: environmentValue(key) });
+  };
+  const link = {
+    ...AppTextStyles.primaryMedium13,
+    fontWeight: 700,
+    textDecorationLine: 'underline' as const,
+  };
+  const accept = () =>
+    void terms.update(
+      UpdateFlagsRequest({ promotionsOffer, termsCondition: isChecked, privacyPolicy: false }),
+    );
+
+  return (
+    <main style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+      <header style={{ display: 'grid', placeItems: 'center', height: 56, flex: 'none' }}>
+        <KivoHorizontalLogo width={100} />
+      </header>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '16px 20px 24px' }}>
+        <h1 style={{ ...AppTextStyles.titlePlatform25, margin: '8px 0 12px', textAlign: 'left' }}>
+          Bienvenido a Kivo
+        </h1>
+        <p style={{ ...AppTextStyles.primaryRegular15, margin: '0 0 32px', textAlign: 'center' }}>
+          Para continuar acepta nuestros términos y condiciones.
+        </p>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+          <LabeledCheckbox
+            value={promotionsOffer}
+            label="Acepto recibir información publicitaria y ofertas de Kivo"
+            onChanged={setPromotionsOffer}
+          />
+          <LabeledCheckbox
+            rich
+            value={isChecked}
+            onChanged={(checked) => terms.setChecked(checked)}
+            label={[
+              { text: 'Al crear una cuenta, estoy de acuerdo con ' },
+              { text: 'Condiciones de uso', style: link, onTap: openDocument('TYC_URL') },
+              { text: ' y ' },
+              {
+                text: 'Política de privacidad',
+                style: link,
+                onTap: openDocument('PRIVACY_POLICY'),
+              },
+            ]}
+          />
+        </div>
+        <div style={{ flex: 1, minHeight: 32 }} />
+        <ActionArea state={state} onAccept={isChecked ? accept : undefined} />
+      </div>
+    </main>
+  );
+}
+
+function ActionArea({
+  state,
+  onAccept,
+}: {
+  readonly state: UpdateTermsAndConditionsState;
+  readonly onAccept?: () => void;
+}) {
+  if (state.variant === 'initial') {
+    return (
+      <PrimaryButton onPressed={onAccept}>
+        <span style={AppTextStyles.primaryBold18}>Siguiente</span>
+      </PrimaryButton>
+    );
+  }
+  if (state.variant !== 'loading') return null;
+  return (
+    <PrimaryButton>
+      <span style={{ width: 32, height: 32 }}>
+        <LoadingSpinner />
+      </span>
+    </PrimaryButton>
+  );
+}

@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { union, type ValueOf } from '@/platform/value';
+
+export const TermsAndConditionsState = union('TermsAndConditionsState', {
+  initial: {},
+  error: {},
+  loading: {},
+  termsAccepted: { isTermsAccepted: z.boolean() },
+});
+export type TermsAndConditionsState = ValueOf<typeof TermsAndConditionsState>;

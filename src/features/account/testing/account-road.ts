@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import { sandboxRoad, type SandboxRoad } from '@/core/network/testing/sandbox-road';
+import { RsaKeyHolder } from '@/core/security/rsa-key-holder';
+import {
+  createFakePorts,
+  type FakePorts,
+  type FakePortsOptions,
+} from '@/platform/ports/testing/fake-ports';
+import { customerFlagsRoutes } from '../../../../sandbox/routes/customer-flags';
+import { identityRoutes, type SignInRecord } from '../../../../sandbox/routes/identity';
+import { IdentityApiClient } from '../data/identity-api-client';
+import { IdentityRemoteDataSource } from '../data/identity-remote-data-source';
+import { IdentityRepository } from '../domain/identity-repository';
+import { KeyboardRepository } from '../domain/keyboard-repository';
+import { KeyboardUseCase } from '../domain/keyboard-use-case';
+import { KeypadService } from '../domain/keypad-service';
+import { LoginUseCase } from '../domain/login-use-case';
+import { LoginBloc, type LoginBlocDependencies } from '../presentation/login-bloc';
+
+const publicKeyPem = readFileSync(
+  'public/assets/certificates/prod/ios-input-public-key.pem',
+  'utf8',
+);
+
+/** The backend's key as start-up loads it. */
+export function loadedKeyHolder(): RsaKeyHolder {
+  const holder = new RsaKeyHolder();
+  holder.setPublicKey({ pem: publicKeyPem });
+  return holder;
+}
+
+export interface AccountRoad extends SandboxRoad {
+  readonly ports: FakePorts;
+  /** What each sign-in carried, as the sandbox read it. */
+  signIns(): Promise<SignInRecord[]>;
+  loginBloc(overrides?: Partial<LoginBlocDependencies>): LoginBloc;
+}
+
+/** The account calls over the app's real HTTP client, answered by the sandbox in-process. */
+export function accountRoad(portOptions: FakePortsOptions = {}): AccountRoad {
+  const road = sandboxRoad([identityRoutes, customerFlagsRoutes]);
+  const ports = createFakePorts(portOptions);
+  const client = new IdentityApiClient(road.http);
+  return {
+    ...road,
+    ports,
+    signIns: async () =>
+      (await (await road.sandbox.app.request('/__sandbox/sign-ins')).json()) as SignInRecord[],
+    loginBloc: (overrides = {}) =>
+      new LoginBloc({
+        login: new LoginUseCase(new IdentityRepository(new IdentityRemoteDataSource(client))),
+        keyboard: new KeyboardUseCase(new KeyboardRepository(client)),
+        keypad: new KeypadService(),
+        keyHolder: loadedKeyHolder(),
+        session: road.session,
+        supportChatLogin: { call: (userId) => ports.supportChat.loginIdentifiedUser(userId) },
+        messaging: ports.messaging,
+        ...overrides,
+      }),
+  };
+}

@@ -1,0 +1,44 @@
+import type { AxiosInstance } from 'axios';
+import { RequestOptionSets } from '@/core/network/request-options';
+import type { AddItemBody, RemoveCartBody, RemoveItemBody } from './shopping-cart-bodies';
+import {
+  parseDraftedCarts,
+  ShoppingCartResponse,
+  type ShoppingCartResponse as CartReply,
+} from './shopping-cart-response';
+
+// Every cart call is the signed-in customer's and names the app to the gateway.
+const options = RequestOptionSets.privateWithClientId;
+
+/** The shopping-cart endpoints; each sets the line's or the cart's state on the server. */
+export class ShoppingCartApiClient {
+  constructor(private readonly http: AxiosInstance) {}
+
+  async addItem(body: AddItemBody): Promise<CartReply> {
+    const reply = await this.http.post<unknown>('/ux/shopping-cart/v2/addItem', body.toJson(), {
+      extra: options,
+    });
+    return ShoppingCartResponse.fromJson(reply.data);
+  }
+
+  async removeItem(body: RemoveItemBody): Promise<CartReply> {
+    const reply = await this.http.delete<unknown>('/ux/shopping-cart/v2/removeItem', {
+      data: body.toJson(),
+      extra: options,
+    });
+    return ShoppingCartResponse.fromJson(reply.data);
+  }
+
+  /** Any successful status counts as done; the reply is not read. */
+  async removeCart(body: RemoveCartBody): Promise<void> {
+    await this.http.delete('/ux/shopping-cart/remove', { data: body.toJson(), extra: options });
+  }
+
+  async getDraftedCart(): Promise<readonly CartReply[]> {
+    const reply = await this.http.get<unknown>('/ux/shopping-cart/v2/drafted', {
+      headers: {},
+      extra: options,
+    });
+    return parseDraftedCarts(reply.data);
+  }
+}

@@ -1,0 +1,41 @@
+import { z } from 'zod';
+import { DomainException } from '@/core/network/domain-exception';
+import { Payload } from '@/core/network/payload';
+import { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import { model, nullable, opaque, union, type ValueOf, type VariantOf } from '@/platform/value';
+import type { ShoppingCart } from '../domain/shopping-cart';
+import type { CartUnits } from './cart-units';
+
+/** The product of the last change; refused is true when the server refused it for stock. */
+export const UpdatedProduct = model('UpdatedProduct', {
+  product: FeaturedProduct.schema,
+  refused: z.boolean(),
+});
+export type UpdatedProduct = ValueOf<typeof UpdatedProduct>;
+
+const cart = opaque<CartUnits>();
+const shoppingCart = opaque<ShoppingCart | null>();
+
+export const CartState = union('CartState', {
+  initial: {},
+  loading: { cart, shoppingCart },
+  loaded: { cart, shoppingCart, updatedProduct: nullable(UpdatedProduct.schema) },
+  /** No drafted cart, or the local cart was forgotten. */
+  noCart: {},
+  /** A remove left no product in the cart. */
+  lastItemRemoved: { shoppingCart },
+  error: {
+    domainException: nullable(DomainException.schema),
+    payload: nullable(Payload.schema),
+    errorProduct: nullable(FeaturedProduct.schema),
+  },
+  /** A repeat order added everything asked for. */
+  addeddMultipleProducts: {},
+});
+export type CartState = ValueOf<typeof CartState>;
+export type CartLoaded = VariantOf<typeof CartState, 'loaded'>;
+
+/** The product's count in a loaded cart; undefined when it is not in the cart or not loaded. */
+export function loadedCountOf(state: CartState, productId: string): number | undefined {
+  return state.variant === 'loaded' ? state.cart.countOf(productId) : undefined;
+}

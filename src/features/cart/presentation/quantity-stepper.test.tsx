@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { QuantityStepper } from './quantity-stepper';
+
+describe('QuantityStepper', () => {
+  it('shows one add cell at 0, and minus, count and plus above', () => {
+    const onAddFirst = vi.fn();
+    const { rerender } = render(
+      <QuantityStepper count={0} fillColour="#ECF1F4" onAddFirst={onAddFirst} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Agregar' }));
+    expect(onAddFirst).toHaveBeenCalledWith(0);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+
+    const onIncrement = vi.fn();
+    const onDecrement = vi.fn();
+    rerender(
+      <QuantityStepper
+        count={2}
+        fillColour="#ECF1F4"
+        onIncrement={onIncrement}
+        onDecrement={onDecrement}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Restar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Agregar' }));
+    expect(onDecrement).toHaveBeenCalledWith(2);
+    expect(onIncrement).toHaveBeenCalledWith(2);
+    expect(screen.getByText('2')).toBeTruthy();
+  });
+
+  it('names the trash cell "Eliminar" and leaves actions that are off disabled', () => {
+    render(<QuantityStepper count={1} fillColour="#ECF1F4" decrementIcon="trash" />);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Eliminar' }).disabled).toBe(true);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Agregar' }).disabled).toBe(true);
+  });
+
+  it('takes no tap on the grey add cell', () => {
+    const onAddFirst = vi.fn();
+    render(<QuantityStepper count={0} fillColour="#4B4D53" disabled onAddFirst={onAddFirst} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Agregar' }));
+    expect(onAddFirst).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,73 @@
+import { catalogRoad, type CatalogRoad } from '@/features/catalog/data/testing/catalog-road';
+import { GetProductsBySkuUseCase } from '@/features/catalog/domain/catalog-use-cases';
+import { mapResultToFeaturedProduct } from '@/features/catalog/data/map-result-to-featured-product';
+import { ResultResponse } from '@/features/catalog/data/search-products-response';
+import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import {
+  findSandboxProduct,
+  offerOf,
+  productReply,
+  type SandboxOffer,
+  sandboxProducts,
+} from '../../../../sandbox/data/catalog';
+import type { RecordedRequest } from '../../../../sandbox/request-log';
+import { shoppingCartRoutes } from '../../../../sandbox/routes/shopping-cart';
+import type { SandboxRouteModule } from '../../../../sandbox/sandbox-state';
+import { ShoppingCartApiClient } from '../data/shopping-cart-api-client';
+import { ShoppingCartRemoteDataSourceImpl } from '../data/shopping-cart-remote-data-source';
+import {
+  AddCartItemUseCase,
+  EmptyCartUseCase,
+  GetDraftedCartUseCase,
+  RemoveCartItemUseCase,
+} from '../domain/cart-use-cases';
+import { ShoppingCartRepository } from '../domain/shopping-cart-repository';
+import { CartBloc } from '../presentation/cart-bloc';
+
+export const testSubsidiary = '1001';
+export const cartPath = '/velmo-private-kivo/ux/shopping-cart';
+
+/** The cart's real requests and state holder over the catalogue and cart of the sandbox. */
+export interface CartRoad extends CatalogRoad {
+  readonly repository: ShoppingCartRepository;
+  newCartBloc(): CartBloc;
+  /** A sandbox product as the catalogue lists it in the test subsidiary. */
+  product(productId: string): FeaturedProduct;
+  /** The first sandbox product whose offer in the test subsidiary fits. */
+  productWhere(fits: (offer: SandboxOffer) => boolean): FeaturedProduct;
+  cartRequests(): readonly RecordedRequest[];
+}
+
+/** Signed in, with the first subsidiary chosen. */
+export function cartRoad(extraRoutes: readonly SandboxRouteModule[] = []): CartRoad {
+  const road = catalogRoad([...extraRoutes, shoppingCartRoutes]);
+  road.signIn();
+  road.chooseStore('10', testSubsidiary);
+  const repository = new ShoppingCartRepository(
+    new ShoppingCartRemoteDataSourceImpl(new ShoppingCartApiClient(road.http)),
+  );
+  const product = (productId: string) =>
+    mapResultToFeaturedProduct(
+      ResultResponse.fromJson(productReply(findSandboxProduct(productId)!, testSubsidiary)),
+    );
+  return {
+    ...road,
+    repository,
+    newCartBloc: () =>
+      new CartBloc({
+        addCartItem: new AddCartItemUseCase(repository),
+        emptyCart: new EmptyCartUseCase(repository),
+        removeCartItem: new RemoveCartItemUseCase(repository),
+        getDraftedCart: new GetDraftedCartUseCase(repository),
+        localStorage: road.localStorage,
+        getProductsBySku: new GetProductsBySkuUseCase(road.products),
+      }),
+    product,
+    productWhere: (fits) => {
+      const found = sandboxProducts.find((entry) => fits(offerOf(entry, testSubsidiary)));
+      if (!found) throw new Error('No sandbox product fits');
+      return product(found.productId);
+    },
+    cartRequests: () => road.requests().filter((request) => request.path.startsWith(cartPath)),
+  };
+}

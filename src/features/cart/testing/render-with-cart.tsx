@@ -1,0 +1,112 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppRouter } from '@/app/router/app-router';
+import type { RouteTable } from '@/app/router/route-definition';
+import { RouterView } from '@/app/router/router-view';
+import { LocatorContext } from '@/app/shell/locator-context';
+import type { SessionDataSource } from '@/core/storage/session-data-source';
+import { AnalyticsService } from '@/core/telemetry/analytics-service';
+import { AttributionService } from '@/core/telemetry/attribution-service';
+import { FirebaseAnalyticsRepository } from '@/core/telemetry/firebase-analytics-repository';
+import { MarketingCloudPlugin } from '@/core/telemetry/marketing-cloud-plugin';
+import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
+import { PageAnalyticsModel } from '@/core/telemetry/page-analytics-model';
+import { initPageAnalytics } from '@/core/telemetry/page-analytics-senders';
+import { appLogger } from '@/platform/logger/app-logger';
+import { ServiceLocator } from '@/platform/locator/service-locator';
+import { createFakePorts, type FakePorts } from '@/platform/ports/testing/fake-ports';
+import { provideValue, StateProviders } from '@/platform/state';
+import { SnackBarHost } from '@/ui/views/snack-bar-host';
+import { CartBloc } from '../presentation/cart-bloc';
+
+const testScreen = PageAnalyticsModel({
+  category: 'lista_kvo',
+  subCategory: 'lista_kvo',
+  screenName: 'kvo_lista',
+});
+
+const eventTokens = {
+  homeOpened: 'home',
+  campaignContainer: 'campaign',
+  bannerClick: 'banner',
+  addToCart: 'q5vn9h',
+  orderCompleted: 'order',
+  login: 'login',
+  signUpCompleted: 'signup',
+};
+
+/** The analytics and attribution the cart views report to, over recording ports. */
+function telemetryLocator(ports: FakePorts, session: SessionDataSource): ServiceLocator {
+  const locator = new ServiceLocator('appProd');
+  locator.registerFactory(
+    PageAnalyticsBloc,
+    () =>
+      new PageAnalyticsBloc(
+        new FirebaseAnalyticsRepository(appLogger, ports.analytics),
+        new AnalyticsService(new MarketingCloudPlugin(ports.marketingCloud)),
+        session,
+        appLogger,
+      ),
+  );
+  locator.registerFactory(
+    AttributionService,
+    () =>
+      new AttributionService(
+        ports.attribution,
+        'android',
+        session,
+        { appToken: 'token', appSecret: null, eventTokens },
+        appLogger,
+      ),
+  );
+  return locator;
+}
+
+function table(view: ReactNode): RouteTable {
+  return {
+    routes: [
+      { path: '/', navigator: 'root', build: () => view },
+      {
+        path: '/product_details',
+        name: 'product_details',
+        navigator: 'root',
+        build: () => <p>Detalle</p>,
+      },
+      { path: '/start', navigator: 'root', build: () => <p>Inicio de sesión</p> },
+    ],
+    outerShell: { build: (navigator) => navigator },
+    innerShell: { build: (navigator) => navigator },
+  };
+}
+
+/** Draws `view` as the only page, below the cart, a router, a snack-bar host and the page's analytics. */
+export function renderWithCart(view: ReactNode, cart: CartBloc, session: SessionDataSource) {
+  const ports = createFakePorts();
+  const locator = telemetryLocator(ports, session);
+  const pageAnalytics = locator.get(PageAnalyticsBloc);
+  initPageAnalytics(pageAnalytics, testScreen);
+  const router = new AppRouter(table(view), '/');
+  const screen = render(
+    <LocatorContext.Provider value={locator}>
+      <StateProviders
+        providers={[provideValue(CartBloc, cart), provideValue(PageAnalyticsBloc, pageAnalytics)]}
+      >
+        <SnackBarHost>
+          <RouterView router={router} />
+        </SnackBarHost>
+      </StateProviders>
+    </LocatorContext.Provider>,
+  );
+  return { ...screen, ports, router };
+}
+
+/** The analytics events logged so far, a tap by its action name. */
+export function loggedAnalytics(ports: FakePorts): string[] {
+  return ports.log
+    .of('analytics.logEvent')
+    .map(({ args: [name, parameters] }) =>
+      name === 'action_event'
+        ? String((parameters as { action_name: string }).action_name)
+        : String(name),
+    );
+}

@@ -1,0 +1,25 @@
+import type { UrlLauncherPort } from '../url-launcher-port';
+
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens web addresses in a new browsing context; a browser has no other app to hand them to, so
+ * every launch mode opens the address the same way. Other schemes are refused.
+ */
+export function browserUrlLauncher(target: Pick<Window, 'open'> = window): UrlLauncherPort {
+  return {
+    canLaunchUrl: (url) => Promise.resolve(isWebAddress(url)),
+    launchUrl(url) {
+      if (!isWebAddress(url)) return Promise.resolve(false);
+      target.open(url, '_blank', 'noopener,noreferrer');
+      return Promise.resolve(true);
+    },
+  };
+}

@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import styles from './support-chat-panel.module.css';
+
+export const SUPPORT_CHAT_GREETING = '¡Hola! ¿En qué podemos ayudarte?';
+// Long pastes are cut; the chat is for short messages.
+const MAX_MESSAGE_LENGTH = 1000;
+
+interface SupportChatPanelProps {
+  readonly messages: readonly string[];
+  readonly onSend: (text: string) => void;
+  readonly onClose: () => void;
+}
+
+/** The messenger of the browser build: a greeting and the customer's messages of this visit. */
+export function SupportChatPanel({ messages, onSend, onClose }: SupportChatPanelProps) {
+  const [draft, setDraft] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => input.current?.focus(), []);
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    const text = draft.trim();
+    if (text === '') return;
+    onSend(text);
+    setDraft('');
+  };
+
+  return (
+    <section
+      className={styles.panel}
+      role="dialog"
+      aria-modal="true"
+      aria-label="Atención al cliente"
+      onKeyDown={(event) => event.key === 'Escape' && onClose()}
+    >
+      <header className={styles.header}>
+        <h2 className={styles.title}>Atención al cliente</h2>
+        <button type="button" className={styles.close} aria-label="Cerrar chat" onClick={onClose}>
+          ×
+        </button>
+      </header>
+      <ul className={styles.messages} aria-live="polite">
+        <li className={styles.message}>{SUPPORT_CHAT_GREETING}</li>
+        {messages.map((text, index) => (
+          <li key={index} className={`${styles.message} ${styles.own}`}>
+            {text}
+          </li>
+        ))}
+      </ul>
+      <form className={styles.composer} onSubmit={submit}>
+        <input
+          ref={input}
+          className={styles.input}
+          aria-label="Escribe tu mensaje"
+          maxLength={MAX_MESSAGE_LENGTH}
+          value={draft}
+          onChange={(event) => setDraft(event.target.value)}
+        />
+        <button type="submit" className={styles.send} disabled={draft.trim() === ''}>
+          Enviar
+        </button>
+      </form>
+    </section>
+  );
+}
+
+/** Opens and closes the panel over the app, in a root of its own; the messages last the visit. */
+export class SupportChatPanelHost {
+  #root: Root | null = null;
+  #container: HTMLElement | null = null;
+  #messages: readonly string[] = [];
+
+  constructor(private readonly document: Document = window.document) {}
+
+  get isOpen(): boolean {
+    return this.#root !== null;
+  }
+
+  open(): void {
+    if (!this.#root) {
+      this.#container = this.document.createElement('div');
+      this.document.body.append(this.#container);
+      this.#root = createRoot(this.#container);
+    }
+    this.#render();
+  }
+
+  close(): void {
+    this.#root?.unmount();
+    this.#container?.remove();
+    this.#root = null;
+    this.#container = null;
+  }
+
+  /** Forgets the conversation, as a chat log-out does. */
+  clear(): void {
+    this.#messages = [];
+    this.close();
+  }
+
+  #render(): void {
+    this.#root?.render(
+      <SupportChatPanel
+        messages={this.#messages}
+        onSend={(text) => {
+          this.#messages = [...this.#messages, text];
+          this.#render();
+        }}
+        onClose={() => this.close()}
+      />,
+    );
+  }
+}
