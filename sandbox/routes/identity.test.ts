@@ -22,7 +22,13 @@ describe('identity sign-in', () => {
     expect(response.status).toBe(400);
     const records = await (await sandbox.app.request('/__sandbox/sign-ins')).json();
     expect(records).toEqual([
-      { identifier: '987654321', isAutoLogin: true, pushTokenValid: false, accepted: false },
+      {
+        deviceId: null,
+        identifier: '987654321',
+        isAutoLogin: true,
+        pushTokenValid: false,
+        accepted: false,
+      },
     ]);
   });
 

@@ -9,6 +9,9 @@ import { privatePrefix, publicPrefix, refuseWithoutAccessToken } from './custome
 /** The keypad the backend hands out: position p holds this digit. */
 const keyboard = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 
+/** The latest sign-ins the control route can tell about. */
+const keptSignIns = 200;
+
 /** Wrong PINs in a row that block the account. */
 const attemptsBeforeBlock = 3;
 
@@ -29,6 +32,7 @@ const signInBody = z.object({
 
 /** What a sign-in attempt carried, without the token itself. */
 export interface SignInRecord {
+  deviceId: string | null;
   identifier: string;
   isAutoLogin: boolean;
   pushTokenValid: boolean;
@@ -90,10 +94,10 @@ const stillBlocked = (c: Context) =>
  */
 export const identityRoutes: SandboxRouteModule = (app, state) => {
   let failedAttempts = 0;
-  let signIns: SignInRecord[] = [];
+  // Kept across resets, by device: browser tests share one sandbox and reset it as they start.
+  const signIns: SignInRecord[] = [];
   state.onReset(() => {
     failedAttempts = 0;
-    signIns = [];
   });
 
   app.get(`${publicPrefix}/identity/keyboard`, (c) => c.json({ keyboard }));
@@ -103,8 +107,16 @@ export const identityRoutes: SandboxRouteModule = (app, state) => {
     if (!parsed.success) return c.json({ message: 'Solicitud de ingreso inválida' }, 400);
     const { identifier, positions, engagementId, token, isAutoLogin } = parsed.data;
     const pushTokenValid = decryptPushToken({ engagementId, token }) !== null;
-    const record: SignInRecord = { identifier, isAutoLogin, pushTokenValid, accepted: false };
+    const deviceId = c.req.header('x-device-id') ?? null;
+    const record: SignInRecord = {
+      deviceId,
+      identifier,
+      isAutoLogin,
+      pushTokenValid,
+      accepted: false,
+    };
     signIns.push(record);
+    if (signIns.length > keptSignIns) signIns.shift();
     if (!pushTokenValid) {
       return c.json(
         { message: 'No se pudo validar el dispositivo. Por favor vuelva a intentarlo.' },
@@ -135,6 +147,11 @@ export const identityRoutes: SandboxRouteModule = (app, state) => {
     return refuseWithoutAccessToken(c) ?? c.json({ message: 'Sesión finalizada' });
   });
 
-  // For tests: what each sign-in carried; the push token only as whether it decrypted.
-  app.get(`${controlPrefix}/sign-ins`, (c) => c.json(signIns));
+  // For tests: what each sign-in of a device carried; the push token only as whether it decrypted.
+  app.get(`${controlPrefix}/sign-ins`, (c) => {
+    const deviceId = c.req.query('deviceId');
+    return c.json(
+      signIns.filter((record) => deviceId === undefined || record.deviceId === deviceId),
+    );
+  });
 };

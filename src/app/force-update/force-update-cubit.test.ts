@@ -82,11 +82,12 @@ describe('ForceUpdateCubit', () => {
     expect(String(cubit.state)).toBe(toUpdate);
   });
 
-  it('compares nothing after it is closed', async () => {
-    const { cubit, ports } = setUp('1', '1', true);
+  it('records a started check whose page has gone, emitting nothing more', async () => {
+    const { cubit, preferences } = setUp('1');
     cubit.check();
     await cubit.close();
     await vi.advanceTimersByTimeAsync(forceUpdateDelayMs);
-    expect(ports.log.names()).not.toContain('remoteConfig.fetchAndActivate');
+    expect(preferences.getFirstUpdate()).toBe(true);
+    expect(cubit.state.variant).toBe('loading');
   });
 });

@@ -28,7 +28,11 @@ export class ForceUpdateCubit extends Cubit<ForceUpdateState> implements ForceUp
     super(ForceUpdateState.initial());
   }
 
-  /** Returns once the comparison is scheduled. */
+  /**
+   * Returns once the comparison is scheduled. A started check records its result in "firstUpdate"
+   * even when its page has gone meanwhile (the start page is often left within the delay), so the
+   * next check does not take itself for the first one and ask for the login again.
+   */
   check(): void {
     this.emit(ForceUpdateState.loading());
     if (this.#timer !== null) clearTimeout(this.#timer);
@@ -36,10 +40,6 @@ export class ForceUpdateCubit extends Cubit<ForceUpdateState> implements ForceUp
       this.#timer = null;
       void this.#compare();
     }, forceUpdateDelayMs);
-  }
-
-  protected override onClose(): void {
-    if (this.#timer !== null) clearTimeout(this.#timer);
   }
 
   async #buildNumber(): Promise<string> {
@@ -60,7 +60,6 @@ export class ForceUpdateCubit extends Cubit<ForceUpdateState> implements ForceUp
     }
     const minimum = remoteMinimum(this.remoteConfig.getString('minAppVersion'));
     const build = installedBuild(await this.#buildNumber());
-    if (this.isClosed) return;
     if (isUpdateRequired(minimum, build)) return this.emit(ForceUpdateState.goToUpdate());
     const firstAccepted = this.preferences.getFirstUpdate() !== true;
     if (firstAccepted) this.preferences.setFirstUpdate(true);

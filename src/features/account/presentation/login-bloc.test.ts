@@ -64,7 +64,13 @@ describe('LoginBloc', () => {
       isAutoLogin: true,
     });
     expect(await road.signIns()).toEqual([
-      { identifier: phone, isAutoLogin: true, pushTokenValid: true, accepted: true },
+      {
+        deviceId: 'device-1',
+        identifier: phone,
+        isAutoLogin: true,
+        pushTokenValid: true,
+        accepted: true,
+      },
     ]);
     expect(road.session.getAccessToken()).toBe('token-seeded-customer');
     expect(road.session.getUserId()).toBe('user-seeded-customer');

@@ -25,7 +25,6 @@ export function PhoneNumberField({ field }: { readonly field: ValidatedText }) {
           type="tel"
           inputMode="numeric"
           autoComplete="tel-national"
-          maxLength={maxDigits}
           placeholder="000 000 000"
           aria-label="Número de celular"
           aria-invalid={invalid}

@@ -39,13 +39,10 @@ export function WelcomePicture() {
         <rect x="212" y="172" width="56" height="16" rx="8" fill={Palette.mint} />
       </g>
       <circle cx="180" cy="126" r="24" fill={Palette.white} stroke={Palette.mint} strokeWidth="4" />
-      <path
-        d="M170 121a6 6 0 0 1 6-6h5M190 131a6 6 0 0 1-6 6h-5M172 131h16M172 121h0"
-        fill="none"
-        stroke={Palette.primary}
-        strokeWidth="4"
-        strokeLinecap="round"
-      />
+      <g fill="none" stroke={Palette.primary} strokeWidth="4" transform="rotate(-45 180 126)">
+        <rect x="160" y="119" width="24" height="14" rx="7" />
+        <rect x="176" y="119" width="24" height="14" rx="7" />
+      </g>
     </svg>
   );
 }

@@ -15,13 +15,6 @@ type Tap = Extract<ProductSearchItemEvent, { variant: 'add' | 'remove' }>;
 /** A burst of taps closer together than this costs one server call. */
 export const QUANTITY_DEBOUNCE_MS = 750;
 
-const FOLLOWED_CART_STATES = new Set<CartState['variant']>([
-  'loaded',
-  'lastItemRemoved',
-  'noCart',
-  'error',
-]);
-
 /**
  * The quantity behind one product tile. A tap shows at once and reaches the cart's local counts
  * at once; the server call goes out when the taps have stopped for 750 ms, with the final count.
@@ -42,8 +35,30 @@ export class ProductSearchItemBloc extends Bloc<ProductSearchItemEvent, ProductS
     this.on('remove', (event, emit) => this.#remove(event, emit));
     this.on('update', (_, emit) => this.#update(emit));
     this.#stopFollowing = cart.subscribe((state) => {
-      if (FOLLOWED_CART_STATES.has(state.variant)) this.add(ProductSearchItemEvent.update());
+      if (this.#concerns(state)) this.add(ProductSearchItemEvent.update());
     });
+  }
+
+  /**
+   * Whether a cart state can change what this tile shows. Every tile hears every cart change,
+   * so one tap must cost the others nothing: a change of another product reaches a tile that
+   * shows no count of its own without any event.
+   */
+  #concerns(state: CartState): boolean {
+    const id = this.product.productId;
+    const showsNothing = this.state.variant === 'initial' && this.state.amount === 0;
+    switch (state.variant) {
+      case 'loaded':
+        if (!state.cart.has(id)) return !showsNothing;
+        return state.updatedProduct?.product.productId === id;
+      case 'lastItemRemoved':
+      case 'noCart':
+        return !showsNothing;
+      case 'error':
+        return true;
+      default:
+        return false;
+    }
   }
 
   /** A count still waiting for its server call is sent now: leaving the screen loses no tap. */

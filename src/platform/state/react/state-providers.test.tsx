@@ -75,11 +75,11 @@ describe('StateProviders', () => {
     class OtherCubit extends CountCubit {}
     let outer: CountCubit | null = null;
     function Reader() {
-      outer = useHolder(CountCubit);
+      useHolder(CountCubit);
       return null;
     }
     const tree = (inner: boolean) => (
-      <StateProviders providers={[provide(CountCubit, () => new CountCubit())]}>
+      <StateProviders providers={[provide(CountCubit, () => (outer = new CountCubit()))]}>
         {inner && <StateProviders providers={[provide(OtherCubit, () => new OtherCubit())]} />}
         <Reader />
       </StateProviders>

@@ -48,28 +48,29 @@ export function StateProviders({
   children?: ReactNode;
 }) {
   const parent = useContext(ScopeContext);
-  const [scope] = useState(() => buildScope(parent, providers));
+  const [{ scope, own }] = useState(() => buildScope(parent, providers));
 
   useEffect(
     () => () => {
       // Only this provider's own slots: the scope also holds the ones it inherited.
-      for (const slot of scope.values()) {
-        const own = providers.includes(slot.entry);
-        if (own && slot.entry.owned && slot.instance) void slot.instance.close();
+      for (const slot of own) {
+        if (slot.entry.owned && slot.instance) void slot.instance.close();
       }
     },
-    [scope],
+    [own],
   );
 
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
-function buildScope(parent: Scope, providers: readonly ProviderEntry[]): Scope {
+function buildScope(parent: Scope, providers: readonly ProviderEntry[]) {
   const scope = new Map(parent);
-  for (const entry of providers) {
-    scope.set(entry.key, { entry, instance: entry.lazy ? null : entry.create() });
-  }
-  return scope;
+  const own = providers.map((entry): Slot => {
+    const slot = { entry, instance: entry.lazy ? null : entry.create() };
+    scope.set(entry.key, slot);
+    return slot;
+  });
+  return { scope: scope as Scope, own };
 }
 
 function instanceOf(slot: Slot): AnyHolder {

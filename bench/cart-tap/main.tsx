@@ -1,0 +1,180 @@
+import { Profiler } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppRouter } from '@/app/router/app-router';
+import { RouterView } from '@/app/router/router-view';
+import { LocatorContext } from '@/app/shell/locator-context';
+import { ApiResult } from '@/core/network/api-result';
+import { MemoryStorage } from '@/core/storage/memory-storage';
+import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
+import { SessionDataSourceImpl } from '@/core/storage/session-data-source-impl';
+import { WebPreferences } from '@/core/storage/web-preferences';
+import { AnalyticsService } from '@/core/telemetry/analytics-service';
+import { AttributionService } from '@/core/telemetry/attribution-service';
+import { FirebaseAnalyticsRepository } from '@/core/telemetry/firebase-analytics-repository';
+import { MarketingCloudPlugin } from '@/core/telemetry/marketing-cloud-plugin';
+import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
+import { PageAnalyticsModel } from '@/core/telemetry/page-analytics-model';
+import { initPageAnalytics } from '@/core/telemetry/page-analytics-senders';
+import type { ShoppingCartRemoteDataSource } from '@/features/cart/data/shopping-cart-remote-data-source';
+import { ShoppingCartResponse } from '@/features/cart/data/shopping-cart-response';
+import {
+  AddCartItemUseCase,
+  EmptyCartUseCase,
+  GetDraftedCartUseCase,
+  RemoveCartItemUseCase,
+} from '@/features/cart/domain/cart-use-cases';
+import { ShoppingCartRepository } from '@/features/cart/domain/shopping-cart-repository';
+import { CartBloc } from '@/features/cart/presentation/cart-bloc';
+import { shoppingCartJson } from '@/features/cart/testing/shopping-cart-json';
+import { mapResultToFeaturedProduct } from '@/features/catalog/data/map-result-to-featured-product';
+import { ResultResponse } from '@/features/catalog/data/search-products-response';
+import { GetProductsBySkuUseCase } from '@/features/catalog/domain/catalog-use-cases';
+import type { ProductRepository } from '@/features/catalog/domain/product-repository';
+import { ProductTile } from '@/features/catalog/presentation/product-tile';
+import { appLogger, setLogSink } from '@/platform/logger/app-logger';
+import { ServiceLocator } from '@/platform/locator/service-locator';
+import { createFakePorts } from '@/platform/ports/testing/fake-ports';
+import { provideValue, StateProviders } from '@/platform/state';
+import { inDefaultOrder, productReply, sandboxProducts } from '../../sandbox/data/catalog';
+
+/*
+ * 300 product tiles over the app's real cart and tile holders, as a list page draws them. The
+ * cart's server answers in memory; the tap measured never waits for it (the debounce holds the
+ * call back for 750 ms). Each tile sits in a Profiler that counts its redraws.
+ */
+
+// "?quietLog": the log lines are still written, but go nowhere, as on a phone with no
+// inspector attached; otherwise they reach the console the test driver listens to.
+if (new URLSearchParams(location.search).has('quietLog')) setLogSink(null);
+
+const SUBSIDIARY = '1001';
+// In the backend's order: what can be sold first, so the tapped tiles are all in stock.
+const products = inDefaultOrder(sandboxProducts, SUBSIDIARY)
+  .map((product) =>
+    mapResultToFeaturedProduct(ResultResponse.fromJson(productReply(product, SUBSIDIARY))),
+  )
+  .map((product) => product.copyWithChanges({ images: [] }));
+
+const reply = (lines: { productId: string; unitCount: number }[]) =>
+  Promise.resolve(ApiResult.success(ShoppingCartResponse.fromJson(shoppingCartJson(lines))));
+const inMemoryCart: ShoppingCartRemoteDataSource = {
+  addItem: (body) => reply([{ productId: body.productId, unitCount: body.unitCount }]),
+  removeItem: () => reply([]),
+  removeCart: () => Promise.resolve(ApiResult.success(undefined)),
+  getDraftedCart: () => Promise.resolve(ApiResult.success([])),
+};
+
+const storage = new WebPreferences(new MemoryStorage());
+const session = new SessionDataSourceImpl(storage);
+session.saveAccessToken('bench-token');
+const repository = new ShoppingCartRepository(inMemoryCart);
+const cart = new CartBloc({
+  addCartItem: new AddCartItemUseCase(repository),
+  emptyCart: new EmptyCartUseCase(repository),
+  removeCartItem: new RemoveCartItemUseCase(repository),
+  getDraftedCart: new GetDraftedCartUseCase(repository),
+  localStorage: new LocalStorageDataSource(storage),
+  getProductsBySku: new GetProductsBySkuUseCase({} as ProductRepository),
+});
+
+const ports = createFakePorts();
+const locator = new ServiceLocator('appProd');
+locator.registerFactory(
+  PageAnalyticsBloc,
+  () =>
+    new PageAnalyticsBloc(
+      new FirebaseAnalyticsRepository(appLogger, ports.analytics),
+      new AnalyticsService(new MarketingCloudPlugin(ports.marketingCloud)),
+      session,
+      appLogger,
+    ),
+);
+locator.registerFactory(
+  AttributionService,
+  () =>
+    new AttributionService(
+      ports.attribution,
+      'android',
+      session,
+      {
+        appToken: 'bench',
+        appSecret: null,
+        eventTokens: {
+          homeOpened: 'a',
+          campaignContainer: 'b',
+          bannerClick: 'c',
+          addToCart: 'q5vn9h',
+          orderCompleted: 'd',
+          login: 'e',
+          signUpCompleted: 'f',
+        },
+      },
+      appLogger,
+    ),
+);
+
+// The list page's own analytics, as every page provides them.
+const pageAnalytics = locator.get(PageAnalyticsBloc);
+initPageAnalytics(
+  pageAnalytics,
+  PageAnalyticsModel({ category: 'bench_kvo', subCategory: 'bench_kvo', screenName: 'kvo_bench' }),
+);
+
+const renders = new Map<string, number>();
+declare global {
+  interface Window {
+    benchRenders: { reset(): void; redrawn(): string[] };
+  }
+}
+window.benchRenders = {
+  reset: () => renders.clear(),
+  redrawn: () => [...renders.keys()],
+};
+
+function TileGrid() {
+  return (
+    // A page scrolls itself: the navigator around it does not.
+    <ul
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: 8,
+        height: '100vh',
+        overflowY: 'auto',
+        padding: 8,
+        margin: 0,
+        boxSizing: 'border-box',
+      }}
+    >
+      {products.map((product) => (
+        <li key={product.productId} data-product={product.productId} style={{ listStyle: 'none' }}>
+          <Profiler
+            id={product.productId}
+            onRender={(id) => renders.set(id, (renders.get(id) ?? 0) + 1)}
+          >
+            <ProductTile product={product} width={360} signedOut={false} />
+          </Profiler>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+const router = new AppRouter(
+  {
+    routes: [{ path: '/', navigator: 'root', build: () => <TileGrid /> }],
+    outerShell: { build: (navigator) => navigator },
+    innerShell: { build: (navigator) => navigator },
+  },
+  '/',
+);
+
+createRoot(document.getElementById('root')!).render(
+  <LocatorContext.Provider value={locator}>
+    <StateProviders
+      providers={[provideValue(CartBloc, cart), provideValue(PageAnalyticsBloc, pageAnalytics)]}
+    >
+      <RouterView router={router} />
+    </StateProviders>
+  </LocatorContext.Provider>,
+);

@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/app-test';
+
+interface SentRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+const phone = '987654321';
+const pin = '123456';
+const flagsPath = '/velmo-private-kivo/customer-profile/flags';
+
+/**
+ * The backend calls as the browser sends them, oldest first. (The sandbox's own log is shared by
+ * the tests that run at the same time and cleared when one of them starts.)
+ */
+function recordBackendCalls(page: Page): SentRequest[] {
+  const sent: SentRequest[] = [];
+  page.on('request', (call) => {
+    const path = new URL(call.url()).pathname;
+    if (!path.startsWith('/velmo-')) return;
+    sent.push({ method: call.method(), path, headers: call.headers(), body: call.postDataJSON() });
+  });
+  return sent;
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name });
+
+/** From the very first start to a signed-in session: welcome, start, login. */
+async function signInAsNewcomer(page: Page, shots: boolean) {
+  await page.goto('/');
+  await expect(heading(page, 'Tu cuenta Velmo también funciona con KIVO')).toBeVisible();
+  if (shots) await page.screenshot({ path: '/tmp/login-welcome.png' });
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+
+  await expect(heading(page, 'Estamos listos para llevar tus compras en minutos')).toBeVisible();
+  if (shots) await page.screenshot({ path: '/tmp/login-start.png' });
+  await page.getByRole('button', { name: 'Inicia sesión' }).click();
+
+  await expect(heading(page, 'Ingresa los datos de tu cuenta KIVO')).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Ingresar' });
+  await expect(submit).toBeDisabled();
+  await page.getByRole('textbox', { name: 'Número de celular' }).fill(phone);
+  await page.getByLabel('Clave (6 dígitos)').fill(pin);
+  await expect(submit).toBeEnabled();
+  if (shots) await page.screenshot({ path: '/tmp/login-login.png' });
+  await submit.click();
+}
+
+const credentialHeaders = ({ headers }: SentRequest) => ({
+  'x-application': headers['x-application'],
+  access_token: headers.access_token,
+  client_id: headers.client_id,
+  'x-user-id': headers['x-user-id'],
+});
+
+const anonymous = { 'x-application': 'kivo-app' };
+const signedIn = {
+  'x-application': 'kivo-app',
+  access_token: 'token-seeded-customer',
+  'x-user-id': 'user-seeded-customer',
+};
+
+test('a newcomer signs in with the seeded customer, accepts the terms and reopens the app', async ({
+  page,
+  request,
+}) => {
+  const sent = recordBackendCalls(page);
+  await signInAsNewcomer(page, true);
+  await expect(heading(page, 'Bienvenido a Kivo')).toBeVisible();
+  await page.screenshot({ path: '/tmp/login-terms.png' });
+  const next = page.getByRole('button', { name: 'Siguiente' });
+  await expect(next).toBeDisabled();
+  await page.getByRole('checkbox', { name: /Al crear una cuenta/ }).check();
+  await next.click();
+  await expect(heading(page, 'Inicio (pendiente)')).toBeVisible();
+
+  const account = sent.filter(
+    (call) => call.path.includes('/identity/') || call.path === flagsPath,
+  );
+  expect(account.map((call) => [call.method, call.path, credentialHeaders(call)])).toEqual([
+    ['GET', '/velmo-public/identity/keyboard', anonymous],
+    ['POST', '/velmo-public/identity/kivo/sign-in', anonymous],
+    ['GET', flagsPath, signedIn],
+    ['PUT', flagsPath, signedIn],
+  ]);
+  const [, signIn, , update] = account;
+  expect(signIn!.body).toMatchObject({
+    identifier: phone,
+    positions: [0, 1, 2, 3, 4, 5],
+    isAutoLogin: true,
+    engagementId: expect.any(String),
+    token: expect.any(String),
+  });
+  expect(update!.body).toEqual({
+    promotionsOffer: false,
+    termsCondition: true,
+    privacyPolicy: false,
+  });
+  // The sandbox decrypted the push token with the backend's private key.
+  const deviceId = signIn!.headers['x-device-id'];
+  const signIns = await request.get(`/__sandbox/sign-ins?deviceId=${deviceId}`);
+  expect(await signIns.json()).toEqual([
+    { deviceId, identifier: phone, isAutoLogin: true, pushTokenValid: true, accepted: true },
+  ]);
+  const stored = await page.evaluate(() => ({
+    accessT: localStorage.getItem('accessT'),
+    accessToken: localStorage.getItem('accessToken'),
+    KivoTC: localStorage.getItem('KivoTC'),
+  }));
+  expect(stored).toEqual({ accessT: 'token-seeded-customer', accessToken: null, KivoTC: 'true' });
+
+  // Opened again, the accepted terms lead through the version check to the app, unasked.
+  sent.length = 0;
+  await page.reload();
+  await expect(heading(page, 'Inicio (pendiente)')).toBeVisible();
+  expect(sent.filter((call) => call.path === flagsPath)).toEqual([]);
+});
+
+test('a wrong PIN shows the backend refusal and keeps what was typed', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await page.getByRole('button', { name: 'Inicia sesión' }).click();
+  await page.getByRole('textbox', { name: 'Número de celular' }).fill(phone);
+  await page.getByLabel('Clave (6 dígitos)').fill('111111');
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Datos incorrectos');
+  await page.screenshot({ path: '/tmp/login-error.png' });
+  await dialog.getByRole('button', { name: 'Volver a intentar' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Número de celular' })).toHaveValue(phone);
+  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
+  // The refused sign-in and the data layer's lines about it are the only errors printed.
+  expect(consoleErrors.join('\n')).toMatch(/422[\s\S]*USE_LOG_01/);
+  consoleErrors.length = 0;
+});
