@@ -58,7 +58,7 @@ test('the bottom bar switches tabs, invites a guest on orders and shows the offl
   for (const [label, title] of [
     ['Categorías', 'Categorías (pendiente)'],
     ['Buscar', 'Buscar (pendiente)'],
-    ['Menu', 'Menú (pendiente)'],
+    ['Menu', 'Enlaces rápidos'],
   ]) {
     await bar(page).getByRole('button', { name: label }).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
@@ -74,7 +74,7 @@ test('the bottom bar switches tabs, invites a guest on orders and shows the offl
   await page.evaluate(() => localStorage.removeItem('accessT'));
   await bar(page).getByRole('button', { name: 'Pedidos' }).click();
   await expect(page.getByRole('dialog')).toContainText('Registrarse / Iniciar sesión');
-  await expect(page.getByRole('heading', { name: 'Menú (pendiente)' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Enlaces rápidos' })).toBeVisible();
   // The browser's back button closes the dialog, as the system back does.
   await page.evaluate(() => history.back());
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -85,9 +85,9 @@ test('the bottom bar switches tabs, invites a guest on orders and shows the offl
 
   await context.setOffline(true);
   await expect(page.getByText(NO_CONNECTION)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Menú (pendiente)' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Enlaces rápidos' })).toBeVisible();
   await page.screenshot({ path: '/tmp/shell.png' });
   await context.setOffline(false);
   await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Menú (pendiente)' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Enlaces rápidos' })).toBeVisible();
 });

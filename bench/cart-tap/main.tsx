@@ -35,7 +35,9 @@ import { appLogger, setLogSink } from '@/platform/logger/app-logger';
 import { ServiceLocator } from '@/platform/locator/service-locator';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { provideValue, StateProviders } from '@/platform/state';
+import { FontFamily } from '@/ui/fonts';
 import { inDefaultOrder, productReply, sandboxProducts } from '../../sandbox/data/catalog';
+import { gridStyle } from './grid-style';
 
 /*
  * 300 product tiles over the app's real cart and tile holders, as a list page draws them. The
@@ -121,11 +123,6 @@ initPageAnalytics(
 );
 
 const renders = new Map<string, number>();
-declare global {
-  interface Window {
-    benchRenders: { reset(): void; redrawn(): string[] };
-  }
-}
 window.benchRenders = {
   reset: () => renders.clear(),
   redrawn: () => [...renders.keys()],
@@ -133,19 +130,7 @@ window.benchRenders = {
 
 function TileGrid() {
   return (
-    // A page scrolls itself: the navigator around it does not.
-    <ul
-      style={{
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        gap: 8,
-        height: '100vh',
-        overflowY: 'auto',
-        padding: 8,
-        margin: 0,
-        boxSizing: 'border-box',
-      }}
-    >
+    <ul style={gridStyle}>
       {products.map((product) => (
         <li key={product.productId} data-product={product.productId} style={{ listStyle: 'none' }}>
           <Profiler
@@ -171,10 +156,12 @@ const router = new AppRouter(
 
 createRoot(document.getElementById('root')!).render(
   <LocatorContext.Provider value={locator}>
-    <StateProviders
-      providers={[provideValue(CartBloc, cart), provideValue(PageAnalyticsBloc, pageAnalytics)]}
-    >
-      <RouterView router={router} />
-    </StateProviders>
+    <div style={{ height: '100%', fontFamily: FontFamily.inter }}>
+      <StateProviders
+        providers={[provideValue(CartBloc, cart), provideValue(PageAnalyticsBloc, pageAnalytics)]}
+      >
+        <RouterView router={router} />
+      </StateProviders>
+    </div>
   </LocatorContext.Provider>,
 );

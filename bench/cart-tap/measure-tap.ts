@@ -9,13 +9,6 @@ export interface TapFigures {
   readonly redrawn: readonly string[];
 }
 
-declare global {
-  interface Window {
-    benchRenders: { reset(): void; redrawn(): string[] };
-    benchTap?: Promise<{ toDomMs: number; toFrameMs: number }>;
-  }
-}
-
 /** Taps the plus of one tile whose count is 0 and waits until its count reads 1 on screen. */
 export async function measureTap(page: Page, productId: string): Promise<TapFigures> {
   const tile = page.locator(`li[data-product="${productId}"]`);

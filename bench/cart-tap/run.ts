@@ -11,15 +11,17 @@ import { measureTap, type TapFigures } from './measure-tap';
 /**
  * Mounts 300 product tiles in chromium with the CPU slowed down four times, taps one tile's
  * plus and prints the time until the new count is on screen and how many tiles redrew. Times
- * come from the production build; redraws from React's profiling build of the same harness.
+ * come from the production build, redraws from React's profiling build of the same harness;
+ * a bare React grid of 300 cards tapped the same way shows what the browser itself takes.
  */
 const TAPS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const TILE_COUNT = 300;
+// The tap's server call goes out 750 ms later; it must not fall into the next tap.
 const SETTLE_MS = 1500;
-const configFile = fileURLToPath(new URL('./vite.config.ts', import.meta.url));
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-async function buildHarness(outDir: string, profiling: boolean): Promise<void> {
+async function buildSite(configFile: string, outDir: string, profiling = false): Promise<void> {
   if (profiling) process.env.BENCH_PROFILING = '1';
   else delete process.env.BENCH_PROFILING;
   await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -40,13 +42,11 @@ async function tapsOn(browser: Browser, root: string, query = ''): Promise<TapFi
     const ids = await page
       .locator('li[data-product]')
       .evaluateAll((items) => items.map((item) => item.getAttribute('data-product')!));
-    if (ids.length !== TILE_COUNT)
-      throw new Error(`Expected ${TILE_COUNT} tiles, got ${ids.length}`);
+    if (ids.length !== TILE_COUNT) throw new Error(`${ids.length} tiles, not ${TILE_COUNT}`);
     const figures: TapFigures[] = [];
     // A different tile each time, so every tap takes a count from 0 to 1.
     for (let i = 0; i < TAPS; i++) {
       figures.push(await measureTap(page, ids[5 + i * 31]!));
-      // The tap's server call goes out 750 ms later; it must not fall into the next tap.
       await page.waitForTimeout(SETTLE_MS);
     }
     return figures;
@@ -62,35 +62,37 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
+function line(label: string, figures: readonly TapFigures[]): string {
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const dom = figures.map((tap) => tap.toDomMs);
+  const frame = figures.map((tap) => tap.toFrameMs);
+  return `  ${label.padEnd(38)} count in the DOM ${ms(median(dom))}, on screen ${ms(median(frame))} (worst ${ms(Math.max(...frame))})`;
+}
+
 async function main(): Promise<void> {
   const outRoot = await mkdtemp(join(tmpdir(), 'kivo-cart-tap-'));
   const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
   try {
-    const productionDir = join(outRoot, 'production');
-    const profilingDir = join(outRoot, 'profiling');
-    await buildHarness(productionDir, false);
-    await buildHarness(profilingDir, true);
-    const timed = await tapsOn(browser, productionDir);
-    const quiet = await tapsOn(browser, productionDir, '?quietLog');
-    const counted = await tapsOn(browser, profilingDir);
-    const ms = (value: number) => `${value.toFixed(1)} ms`;
-    const summary = (
-      label: string,
-      figures: readonly TapFigures[],
-      pick: (t: TapFigures) => number,
-    ) =>
-      `  ${label}: median ${ms(median(figures.map(pick)))}, first tap ${ms(pick(figures[0]!))}, worst ${ms(Math.max(...figures.map(pick)))}`;
+    const sites = {
+      production: join(outRoot, 'production'),
+      profiling: join(outRoot, 'profiling'),
+      bare: join(outRoot, 'bare'),
+    };
+    await buildSite(here('./vite.config.ts'), sites.production);
+    await buildSite(here('./vite.config.ts'), sites.profiling, true);
+    await buildSite(here('./bare/vite.config.ts'), sites.bare);
+    const logged = await tapsOn(browser, sites.production);
+    const quiet = await tapsOn(browser, sites.production, '?quietLog');
+    const bare = await tapsOn(browser, sites.bare);
+    const counted = await tapsOn(browser, sites.profiling);
     console.log(
-      `Cart tap on one of ${TILE_COUNT} tiles, ${TAPS} taps, CPU slowed down ${CPU_SLOWDOWN}x`,
+      `Cart tap: one tile's plus among ${TILE_COUNT}, median of ${TAPS} taps, CPU slowed down ${CPU_SLOWDOWN}x`,
     );
-    console.log(' With the log lines reaching the attached console:');
-    console.log(summary('click to count in the DOM', timed, (t) => t.toDomMs));
-    console.log(summary('click to the frame that paints it', timed, (t) => t.toFrameMs));
-    console.log(' With the log lines written but not shown (no inspector attached):');
-    console.log(summary('click to count in the DOM', quiet, (t) => t.toDomMs));
-    console.log(summary('click to the frame that paints it', quiet, (t) => t.toFrameMs));
-    const redraws = counted.map((tap) => tap.redrawn.length);
-    console.log(` Tiles redrawn per tap: ${redraws.join(', ')} (of ${TILE_COUNT})`);
+    console.log(line('app, log lines to the driver console:', logged));
+    console.log(line('app, log lines written, not shown:', quiet));
+    console.log(line('bare React grid (the floor):', bare));
+    const redrawn = counted.map((tap) => tap.redrawn.length);
+    console.log(`  tiles redrawn per tap: ${redrawn.join(', ')} (of ${TILE_COUNT})`);
   } finally {
     await browser.close();
     await rm(outRoot, { recursive: true, force: true });

@@ -3,9 +3,11 @@ import { addressRoutes } from './addresses';
 import { campaignRoutes } from './campaigns';
 import { catalogRoutes } from './catalog';
 import { customerFlagsRoutes } from './customer-flags';
+import { customerProfileRoutes } from './customer-profile';
 import { identityRoutes } from './identity';
 import { publicIpRoutes } from './public-ip';
 import { pushRoutes } from './push';
+import { registrationVerificationRoutes } from './registration-verification';
 import { shoppingCartRoutes } from './shopping-cart';
 import { storeLocationRoutes } from './store-location';
 
@@ -20,4 +22,6 @@ export const routeModules: readonly SandboxRouteModule[] = [
   shoppingCartRoutes,
   identityRoutes,
   customerFlagsRoutes,
+  customerProfileRoutes,
+  registrationVerificationRoutes,
 ];

@@ -21,7 +21,7 @@ describe('RootApp', () => {
       openUnauthorizedRoute();
       openUnauthorizedRoute();
     });
-    expect(screen.getAllByText('Sesión finalizada (pendiente)')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Iniciar sesión' })).toHaveLength(1);
   });
 
   it('hands the opening address to the app-link handling', () => {

@@ -43,6 +43,15 @@ export const Palette = {
   changeNotice: '#FFEFA5',
   emptyCartConfirm: '#D0E4FC',
   emptyCartOval: '#EEEEEE',
+  // The guest's badge in the user menu.
+  guestBadge: '#56E39F',
+  guestBadgeFigure: '#BEFFDF',
+  // The home page: carousel dots, the error card, the closed-store strip, the address in use.
+  carouselDot: '#ACE6C2',
+  carouselDotActive: '#7EE0A3',
+  homeErrorCard: '#D0E4FC',
+  storeClosedNotice: '#FFEFA5',
+  principalAddress: '#F0F7FF',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -47,6 +47,7 @@ import { HomeRepository } from '@/features/home/domain/home-repository';
 import { HomeSegmentsUseCase } from '@/features/home/domain/home-segments-use-case';
 import { SegmentRepository } from '@/features/home/domain/segment-repository';
 import { HomeBloc } from '@/features/home/presentation/home-bloc';
+import { CampaignContainerStore } from '@/features/home/data/campaign-container-store';
 import { AddressRemoteDataSource } from '@/features/location/data/address-remote-data-source';
 import { AddressRestClient } from '@/features/location/data/address-rest-client';
 import {
@@ -116,6 +117,23 @@ import {
   RemoveCartItemUseCase,
 } from '@/features/cart/domain/cart-use-cases';
 import { ShoppingCartRepository } from '@/features/cart/domain/shopping-cart-repository';
+import { CustomerProfileApiClient } from '@/features/account/data/profile-api-client';
+import { LegalDocumentsApiClient } from '@/features/account/data/legal-documents-api-client';
+import { LegalDocumentsRemoteDataSource } from '@/features/account/data/legal-documents-remote-data-source';
+import { ProfileRemoteDataSource } from '@/features/account/data/profile-remote-data-source';
+import { LegalDocumentsRepository } from '@/features/account/domain/legal-documents-repository';
+import { LegalDocumentsUseCase } from '@/features/account/domain/legal-documents-use-case';
+import { CustomerProfileRepository } from '@/features/account/domain/profile-repository';
+import { CustomerProfileUseCase } from '@/features/account/domain/profile-use-case';
+import { UserProfileBloc } from '@/features/account/presentation/user-menu-bloc';
+import { DeviceLocationDataSource } from '@/features/location/data/device-location-data-source';
+import { LocationCoverageUseCase } from '@/features/location/domain/location-coverage-use-case';
+import { PlacesRepository } from '@/features/location/domain/places-repository';
+import { SupportChatPageCubit } from '@/app/lifecycle/support-chat-page-cubit';
+import { RegistrationVerificationApiClient } from '@/app/splash/registration-verification-api-client';
+import { RegistrationVerificationRemoteDataSource } from '@/app/splash/registration-verification-remote-data-source';
+import { RegistrationVerificationRepository } from '@/app/splash/registration-verification-repository';
+import { RegistrationVerificationUseCase } from '@/app/splash/registration-verification-use-case';
 /**
  * Every registration after the flavour module, in one ordered list. A feature adds its rows here
  * at their place in the registration table (REST clients, data sources under their instance
@@ -126,6 +144,11 @@ export function registerServices(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   // 1
   locator.registerSingleton(AddressRestClient, () => new AddressRestClient(get(HttpClient)));
+  // 2: the containers the home page hands to the campaign details page.
+  locator.registerLazySingleton(
+    CampaignContainerStore,
+    () => new CampaignContainerStore(get(Preferences)),
+  );
   // 4
   locator.registerSingleton(CategoryRestClient, () => new CategoryRestClient(get(HttpClient)));
   // 6
@@ -179,10 +202,25 @@ export function registerServices(locator: ServiceLocator): void {
     SupportChatLoginUseCase,
     () => new SupportChatLoginUseCase(get(SupportChatService)),
   );
+  // 20
+  locator.registerFactory(
+    SupportChatPageCubit,
+    () => new SupportChatPageCubit(get(SessionDataSource)),
+  );
   // 22
   locator.registerLazySingleton(
     LocalStorageDataSource,
     () => new LocalStorageDataSource(get(Preferences)),
+  );
+  // 23: the registration verification's client.
+  locator.registerSingleton(
+    RegistrationVerificationApiClient,
+    () => new RegistrationVerificationApiClient(get(HttpClient)),
+  );
+  // 24
+  locator.registerSingleton(
+    LegalDocumentsApiClient,
+    () => new LegalDocumentsApiClient(get(HttpClient)),
   );
   // 25
   locator.registerSingleton(
@@ -191,6 +229,15 @@ export function registerServices(locator: ServiceLocator): void {
   );
   // 26
   locator.registerSingleton(IdentityApiClient, () => new IdentityApiClient(get(HttpClient)));
+  // 28, over the device-position source it reads the position from.
+  locator.registerLazySingleton(
+    DeviceLocationDataSource,
+    () => new DeviceLocationDataSource(get(Ports).geolocation),
+  );
+  locator.registerLazySingleton(
+    PlacesRepository,
+    () => new PlacesRepository({ deviceLocation: get(DeviceLocationDataSource) }),
+  );
   // 29, 30
   locator.registerFactory(
     AnalyticsService,
@@ -224,6 +271,11 @@ export function registerServices(locator: ServiceLocator): void {
   );
   // 39
   locator.registerSingleton(CatalogRestClient, () => new CatalogRestClient(get(HttpClient)));
+  // 40
+  locator.registerSingleton(
+    CustomerProfileApiClient,
+    () => new CustomerProfileApiClient(get(HttpClient)),
+  );
   // 41
   locator.registerSingleton(SegmentRestClient, () => new SegmentRestClient(get(HttpClient)));
   // 42
@@ -304,6 +356,11 @@ export function registerServices(locator: ServiceLocator): void {
     GetCustomerFlagsUseCase,
     () => new GetCustomerFlagsUseCase(get(CustomerFlagsRepository)),
   );
+  // 66
+  locator.registerFactory(
+    LocationCoverageUseCase,
+    () => new LocationCoverageUseCase(get(PlacesRepository)),
+  );
   // 67
   locator.registerFactory(
     CachedPreferencesUseCase,
@@ -344,6 +401,20 @@ export function registerServices(locator: ServiceLocator): void {
   );
   // 76: the keypad fetch, outside the guarded data sources.
   locator.registerFactory(KeyboardRepository, () => new KeyboardRepository(get(IdentityApiClient)));
+  // 77, 78
+  locator.registerFactory(
+    LegalDocumentsRemoteDataSource,
+    () => new LegalDocumentsRemoteDataSource(get(LegalDocumentsApiClient)),
+    { instanceName: 'legal_remote' },
+  );
+  locator.registerFactory(
+    LegalDocumentsRepository,
+    () =>
+      new LegalDocumentsRepository(
+        { session: get(SessionDataSource), localStorage: get(LocalStorageDataSource) },
+        get(LegalDocumentsRemoteDataSource, 'legal_remote'),
+      ),
+  );
   // 79 to 81
   locator.registerFactory(
     StoreSubsidiaryDataSource,
@@ -399,6 +470,16 @@ export function registerServices(locator: ServiceLocator): void {
         get(CatalogPrivateRemoteDataSource, 'productPublicRemote'),
       ),
   );
+  // 94, 95
+  locator.registerFactory(
+    ProfileRemoteDataSource,
+    () => new ProfileRemoteDataSource(get(CustomerProfileApiClient)),
+    { instanceName: 'profileRemote' },
+  );
+  locator.registerFactory(
+    CustomerProfileRepository,
+    () => new CustomerProfileRepository(get(ProfileRemoteDataSource, 'profileRemote')),
+  );
   // 96
   locator.registerFactory(
     ResetPasswordUseCase,
@@ -452,6 +533,23 @@ export function registerServices(locator: ServiceLocator): void {
     SignOutRepository,
     () => new SignOutRepository(get(SignOutRemoteDataSource, 'sign_out_remote')),
   );
+  // 110 to 112: the registration verification.
+  locator.registerFactory(
+    RegistrationVerificationRemoteDataSource,
+    () => new RegistrationVerificationRemoteDataSource(get(RegistrationVerificationApiClient)),
+  );
+  locator.registerFactory(
+    RegistrationVerificationRepository,
+    () => new RegistrationVerificationRepository(get(RegistrationVerificationRemoteDataSource)),
+  );
+  locator.registerFactory(
+    RegistrationVerificationUseCase,
+    () =>
+      new RegistrationVerificationUseCase(
+        get(RegistrationVerificationRepository),
+        get(MarketingCloudUseCase),
+      ),
+  );
   // 114, 115
   locator.registerFactory(
     CampaignCategoryRemoteDataSource,
@@ -502,6 +600,11 @@ export function registerServices(locator: ServiceLocator): void {
   );
   // 140
   locator.registerFactory(KeyboardUseCase, () => new KeyboardUseCase(get(KeyboardRepository)));
+  // 141
+  locator.registerFactory(
+    LegalDocumentsUseCase,
+    () => new LegalDocumentsUseCase(get(LegalDocumentsRepository)),
+  );
   // 142
   locator.registerFactory(
     GetStoreSubsidiariesByLocationUseCase,
@@ -511,6 +614,11 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerFactory(
     GetProductsBySkuUseCase,
     () => new GetProductsBySkuUseCase(get(ProductRepository)),
+  );
+  // 145
+  locator.registerFactory(
+    CustomerProfileUseCase,
+    () => new CustomerProfileUseCase(get(CustomerProfileRepository)),
   );
   // 146
   locator.registerFactory(
@@ -539,6 +647,8 @@ export function registerServices(locator: ServiceLocator): void {
     RemoveCartItemUseCase,
     () => new RemoveCartItemUseCase(get(ShoppingCartRepository)),
   );
+  // 157
+  locator.registerFactory(UserProfileBloc, () => new UserProfileBloc(get(SignOutUseCase)));
   // 159
   locator.registerFactory(
     LoginBloc,

@@ -1,13 +1,11 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { AppTextStyles } from '@/ui/text-styles';
 import { useRefuseSystemBack } from './page-hooks';
-import { useAppRouter, usePageScope } from './router-context';
+import { usePageScope } from './router-context';
 import styles from './placeholder-page.module.css';
 
 export interface PlaceholderOptions {
   readonly refusesBack?: boolean;
-  /** A transit page that moves on by itself ("push" or "go" to a location). */
-  readonly forward?: { readonly how: 'push' | 'go'; readonly to: string };
 }
 
 /** Whatever arguments the route hands the page it stands for. */
@@ -26,14 +24,7 @@ export function placeholderPage(
 }
 
 function PlaceholderView({ title, options }: { title: string; options: PlaceholderOptions }) {
-  const router = useAppRouter();
   const path = usePageScope()?.match.path;
-  const { forward } = options;
-  useEffect(() => {
-    if (!forward) return;
-    if (forward.how === 'push') void router.push(forward.to);
-    else router.go(forward.to);
-  }, [router, forward]);
   return (
     <main className={styles.page}>
       {options.refusesBack && <RefuseBack />}

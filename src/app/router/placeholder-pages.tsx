@@ -5,11 +5,11 @@ import { placeholderPage } from './placeholder-page';
  * by the real page; the route table hands them their arguments already.
  */
 
-export const HomeEntryPage = placeholderPage('Inicio');
+export { HomeEntryPage } from '@/features/home/presentation/home-entry-page';
 export const CategoriesPage = placeholderPage('Categorías');
 export const SearchPage = placeholderPage('Buscar');
 export const OrdersPage = placeholderPage('Pedidos');
-export const UserProfileMenuPage = placeholderPage('Menú');
+export { UserProfileMenuPage } from '@/features/account/presentation/user-menu-page';
 export const SubcategoryListPage = placeholderPage('Subcategorías');
 export const CampaignDetailsPage = placeholderPage('Detalle de campaña');
 
@@ -24,20 +24,17 @@ export const AddressSearchPage = placeholderPage('Buscar dirección');
 export const MapConfirmLocationPage = placeholderPage('Confirmar ubicación');
 export const ProductDetailPage = placeholderPage('Detalle de producto');
 export const CheckoutPage = placeholderPage('Finalizar compra');
-export const SplashPage = placeholderPage('Pantalla de carga', {
-  forward: { how: 'go', to: '/' },
-});
+export { SplashPage } from '../splash/splash-page';
 export const OrderTrackingPage = placeholderPage('Seguimiento del pedido');
-export const GuestSplashScreenPage = placeholderPage('Pantalla de carga de invitado');
-export const AppWebViewPage = placeholderPage('Página web');
-export const PdfViewPage = placeholderPage('Documento PDF');
-export const ProfileDataPage = placeholderPage('Datos del perfil');
+export { GuestSplashScreenPage } from '../guest-splash/guest-splash-screen-page';
+export { AppWebViewPage, PdfViewPage } from './document-pages';
+export { ProfileDataPage } from '@/features/account/presentation/profile-data-page';
 export const RecoverPasswordPage = placeholderPage('Recuperar contraseña');
 export const InvoiceDataPage = placeholderPage('Datos de facturación', { refusesBack: true });
 export const AddInvoiceDataPage = placeholderPage('Agregar datos de facturación', {
   refusesBack: true,
 });
 
-export const TimeoutSplashPage = placeholderPage('Tiempo de espera agotado', { refusesBack: true });
-export const UnauthorizedLogoutPage = placeholderPage('Sesión finalizada', { refusesBack: true });
-export const SupportChatPage = placeholderPage('Atención al cliente');
+export { TimeoutSplashPage } from '../lifecycle/timeout-splash-page';
+export { UnauthorizedLogoutPage } from '../lifecycle/unauthorized-logout-page';
+export { SupportChatPage } from '../lifecycle/support-chat-page';

@@ -3,11 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
 import * as AppWide from '@/app/startup/app-wide-providers';
 import { Ports } from '@/platform/ports/ports';
+import { Either } from '@/core/network/either';
+import { SegmentModel } from '@/features/home/domain/segment-model';
+import { SegmentsBloc } from '@/features/home/presentation/segments-bloc';
+import { SegmentsEvent } from '@/features/home/presentation/segments-event';
 import { Cubit, provide } from '@/platform/state';
 import { ConnectivityCheckBloc } from '../connectivity/connectivity-check-bloc';
 import { ForceUpdateHolder, type ForceUpdateStateView } from '../connectivity/force-update-holder';
 import { sessionHolderFactories } from './session-holder-factories';
-import type { SegmentsHolder, SegmentsStateView } from './session-holders';
 import { renderApp } from './testing/render-app';
 
 class FakeForceUpdate extends Cubit<ForceUpdateStateView> implements ForceUpdateHolder {
@@ -23,10 +26,14 @@ class FakeForceUpdate extends Cubit<ForceUpdateStateView> implements ForceUpdate
   }
 }
 
-class FakeSegments extends Cubit<SegmentsStateView> implements SegmentsHolder {
-  constructor(state: SegmentsStateView) {
-    super(state);
-  }
+/** The session's segments: the first load (the splash's) answers with these ids, later ones never. */
+function segmentsAnsweringOnce(ids: readonly (string | number)[]): SegmentsBloc {
+  let loads = 0;
+  const segmentList = ids.map((id) => SegmentModel({ id, name: `Segmento ${id}` }));
+  return new SegmentsBloc({
+    getSegments: () =>
+      loads++ === 0 ? Promise.resolve(Either.right(segmentList)) : new Promise(() => {}),
+  });
 }
 
 // Past the first accepted version check, which asks for the login.
@@ -77,19 +84,25 @@ describe('AppShellListener', () => {
     ).toBeTruthy();
   });
 
-  it.each<[string, SegmentsStateView, string[] | null]>([
+  it.each<[string, (segments: SegmentsBloc) => void, string[] | null]>([
+    ['loaded segments', () => {}, ['7', 'vip']],
     [
-      'loaded segments',
-      { variant: 'loaded', segmentList: [{ id: 7 }, { id: 'vip' }] },
-      ['7', 'vip'],
+      'segments loading again',
+      (segments) => segments.add(SegmentsEvent.getSegments({ checkCache: false })),
+      null,
     ],
-    ['segments still loading', { variant: 'loading' }, null],
-  ])('warms the home layout on a later accepted check with %s', async (_case, state, ids) => {
-    const loadHome = vi.fn();
+  ])('warms the home layout on a later accepted check with %s', async (_case, then, ids) => {
+    const loadHome = vi.fn(() => console.log("LOADHOME", new Error().stack?.split("\n").slice(1,12).join("\n")));
     vi.spyOn(sessionHolderFactories, 'homeLayout').mockReturnValue({ loadHome });
-    vi.spyOn(sessionHolderFactories, 'segments').mockReturnValue(new FakeSegments(state));
+    const segments = segmentsAnsweringOnce([7, 'vip']);
+    vi.spyOn(sessionHolderFactories, 'segments').mockReturnValue(segments);
     await atHome();
-    act(() => forceUpdate.set({ variant: 'goToApp', isLoginNeeded: false }));
+    act(() => then(segments));
+    console.log("STATE", String(segments.state), loadHome.mock.calls.length);
+    act(() => {
+      forceUpdate.set({ variant: 'loading' });
+      forceUpdate.set({ variant: 'goToApp', isLoginNeeded: false });
+    });
     if (ids) expect(loadHome).toHaveBeenCalledWith(ids);
     else expect(loadHome).not.toHaveBeenCalled();
     expect(screen.getByText('Inicio (pendiente)')).toBeTruthy();

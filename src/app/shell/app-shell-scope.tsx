@@ -1,8 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useLegalDocumentsLoader } from '@/features/account/presentation/legal-documents-loading';
 import { CartBloc } from '@/features/cart/presentation/cart-bloc';
+import { CategoryListBloc } from '@/features/catalog/presentation/category-list-bloc';
+import { AddressChangeReactions } from '@/features/home/presentation/address-change-reactions';
+import { SegmentsBloc } from '@/features/home/presentation/segments-bloc';
+import { AddressBloc } from '@/features/location/presentation/address-bloc';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
-import { provide, provideValue, StateProviders } from '@/platform/state';
+import { persistedStateStorage, provide, provideValue, StateProviders } from '@/platform/state';
 import type { Key } from '@/platform/token';
+import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { AppShellListener } from './app-shell-listener';
 import { useLocator } from './locator-context';
 import { NavigationBloc } from './navigation/navigation-bloc';
@@ -36,10 +42,13 @@ function once<T extends Closable>(create: () => T, made: Closable[]) {
   };
 }
 
-/** The session's cart as the features know it; the shell itself reads it as a `CartHolder`. */
-function cartBlocOf(cart: CartHolder): CartBloc {
-  if (cart instanceof CartBloc) return cart;
-  throw new Error('The session cart is not a CartBloc');
+/** A session holder as the features know it, by its class; the shell reads it by its interface. */
+function asInstance<T extends object>(
+  holder: object,
+  kind: abstract new (...args: never[]) => T,
+): T {
+  if (holder instanceof kind) return holder;
+  throw new Error(`The session holder is not a ${kind.name}`);
 }
 
 function sessionScope(locator: ServiceLocator) {
@@ -47,17 +56,33 @@ function sessionScope(locator: ServiceLocator) {
   const lazy = <T extends Closable>(key: Key<T>, create: () => T) =>
     provide(key, once(create, made));
   const cart = once(() => make.cart(locator), made);
+  const categoryTree = once(() => make.categoryTree(locator), made);
+  const segments = once(() => make.segments(locator), made);
+  const cartBloc = () => asInstance(cart(), CartBloc);
+  const segmentsBloc = () => asInstance(segments(), SegmentsBloc);
+  const addressChanges = new AddressChangeReactions({
+    cart: cartBloc,
+    categoryTree,
+    segments: segmentsBloc,
+    persistedStates: () => persistedStateStorage.current,
+  });
+  made.push(addressChanges);
+  const address = once(() => addressChanges.watch(make.address(locator)), made);
   const appLinks = make.appLinks(locator);
   const providers = [
     lazy(TermsAcceptanceHolder, () => make.termsAcceptance(locator)),
     lazy(TermsUpdateHolder, () => make.termsUpdate(locator)),
-    lazy(CategoryTreeHolder, () => make.categoryTree(locator)),
+    provide(CategoryTreeHolder, categoryTree),
+    provide(CategoryListBloc, categoryTree),
     provide(CartHolder, cart),
-    provide(CartBloc, () => cartBlocOf(cart())),
+    provide(CartBloc, cartBloc),
     lazy(NavigationBloc, () => new NavigationBloc(cart())),
-    lazy(AddressHolder, () => make.address(locator)),
+    provide(AddressHolder, address),
+    provide(AddressBloc, address),
+    provideValue(AddressChangeReactions, addressChanges),
     lazy(ProfileHolder, () => make.profile(locator)),
-    lazy(SegmentsHolder, () => make.segments(locator)),
+    provide(SegmentsHolder, segments),
+    provide(SegmentsBloc, segmentsBloc),
     lazy(LegalDocumentsHolder, () => make.legalDocuments(locator)),
     lazy(SplashScreenHolder, () => make.splashScreen(locator)),
     provideValue(AppLinksHolder, appLinks),
@@ -68,16 +93,20 @@ function sessionScope(locator: ServiceLocator) {
 
 /**
  * The session shell around the outer navigator: it provides the holders that live as long as
- * the session stands (each made on first use and closed with the shell) and the shell listener.
+ * the session stands (each made on first use and closed with the shell), the snack-bar host of
+ * its pages and the shell listener.
  */
 export function AppShellScope({ children }: { readonly children: ReactNode }) {
   const locator = useLocator();
   const [scope] = useState(() => sessionScope(locator));
   useEffect(() => scope.appLinks.checkSession());
   useEffect(() => scope.close, [scope]);
+  useLegalDocumentsLoader();
   return (
     <StateProviders providers={scope.providers}>
-      <AppShellListener>{children}</AppShellListener>
+      <SnackBarHost>
+        <AppShellListener>{children}</AppShellListener>
+      </SnackBarHost>
     </StateProviders>
   );
 }

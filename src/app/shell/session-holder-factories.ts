@@ -13,14 +13,30 @@ import {
 } from '@/features/catalog/domain/catalog-use-cases';
 import { TermsAcceptanceCubit } from '@/features/account/presentation/terms-acceptance-cubit';
 import { UpdateTermsAndConditionsCubit } from '@/features/account/presentation/update-terms-and-conditions-cubit';
+import { LegalDocumentUrlCubit } from '@/features/account/presentation/legal-documents-url-cubit';
+import { ProfileBloc } from '@/features/account/presentation/profile-bloc';
+import { SessionDataSource } from '@/core/storage/session-data-source';
 import { CategoryListBloc } from '@/features/catalog/presentation/category-list-bloc';
+import { HomeSegmentsUseCase } from '@/features/home/domain/home-segments-use-case';
+import { HomeBloc } from '@/features/home/presentation/home-bloc';
+import { warmHomeLayout } from '@/features/home/presentation/home-layout-warm-up';
+import { SegmentsBloc } from '@/features/home/presentation/segments-bloc';
+import { CachedPreferencesUseCase } from '@/features/location/domain/cached-preferences-use-case';
+import { DeleteAddressUseCase } from '@/features/location/domain/delete-address-use-case';
+import { GetAddressesUseCase } from '@/features/location/domain/get-addresses-use-case';
+import { GetStoreSubsidiariesByLocationUseCase } from '@/features/location/domain/get-store-subsidiaries-by-location-use-case';
+import { UpdateAddressUseCase } from '@/features/location/domain/update-address-use-case';
+import { AddressBloc } from '@/features/location/presentation/address-bloc';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
+import { pendingRequests } from '@/core/network/pending-requests';
+import { SignOutUseCase } from '@/features/account/domain/sign-out-use-case';
+import { registrationDeepLink } from '../splash/registration-deep-link';
+import { RegistrationVerificationUseCase } from '../splash/registration-verification-use-case';
+import { SplashScreenBloc } from '../splash/splash-screen-bloc';
 import {
   PlaceholderHolder,
-  type AddressHolder,
   type AppLinksHolder,
   type CartHolder,
-  type CategoryTreeHolder,
   type HomeLayoutLoader,
   type LegalDocumentsHolder,
   type ProfileHolder,
@@ -38,9 +54,9 @@ import { ShellPageAnalyticsReporter, type ShellPageAnalytics } from './shell-pag
 export interface SessionHolderFactories {
   termsAcceptance(locator: ServiceLocator): TermsAcceptanceHolder;
   termsUpdate(locator: ServiceLocator): TermsUpdateHolder;
-  categoryTree(locator: ServiceLocator): CategoryTreeHolder;
+  categoryTree(locator: ServiceLocator): CategoryListBloc;
   cart(locator: ServiceLocator): CartHolder;
-  address(locator: ServiceLocator): AddressHolder;
+  address(locator: ServiceLocator): AddressBloc;
   profile(locator: ServiceLocator): ProfileHolder;
   segments(locator: ServiceLocator): SegmentsHolder;
   legalDocuments(locator: ServiceLocator): LegalDocumentsHolder;
@@ -67,12 +83,28 @@ export const sessionHolderFactories: SessionHolderFactories = {
       localStorage: locator.get(LocalStorageDataSource),
       getProductsBySku: locator.get(GetProductsBySkuUseCase),
     }),
-  address: () => new PlaceholderHolder(),
-  profile: () => new PlaceholderHolder(),
-  segments: () => new PlaceholderHolder(),
-  legalDocuments: () => new PlaceholderHolder(),
-  splashScreen: () => new PlaceholderHolder(),
+  address: (locator) =>
+    new AddressBloc({
+      getAddresses: locator.get(GetAddressesUseCase),
+      deleteAddress: locator.get(DeleteAddressUseCase),
+      updateAddress: locator.get(UpdateAddressUseCase),
+      getStoreSubsidiaries: locator.get(GetStoreSubsidiariesByLocationUseCase),
+      storeWrites: locator.get(LocalStorageDataSource),
+      cachedPreferences: locator.get(CachedPreferencesUseCase),
+    }),
+  profile: (locator) => ProfileBloc.fromLocator(locator),
+  segments: (locator) => new SegmentsBloc(locator.get(HomeSegmentsUseCase)),
+  legalDocuments: (locator) => new LegalDocumentUrlCubit(locator.get(SessionDataSource)),
+  splashScreen: (locator) =>
+    new SplashScreenBloc({
+      verification: locator.get(RegistrationVerificationUseCase),
+      getStoreSubsidiaries: locator.get(GetStoreSubsidiariesByLocationUseCase),
+      signOut: locator.get(SignOutUseCase),
+      storage: locator.get(LocalStorageDataSource),
+      registrationDeepLink: registrationDeepLink(),
+      cancelPendingRequests: () => pendingRequests.cancelAll(),
+    }),
   appLinks: () => new PlaceholderHolder(),
-  homeLayout: () => ({ loadHome: () => {} }),
+  homeLayout: (locator) => ({ loadHome: (ids) => warmHomeLayout(locator.get(HomeBloc), ids) }),
   pageAnalytics: (locator) => new ShellPageAnalyticsReporter(locator.get(PageAnalyticsBloc)),
 };

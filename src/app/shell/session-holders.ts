@@ -1,5 +1,8 @@
 import type { TermsAcceptanceCubit } from '@/features/account/presentation/terms-acceptance-cubit';
 import type { UpdateTermsAndConditionsCubit } from '@/features/account/presentation/update-terms-and-conditions-cubit';
+import type { LegalDocumentUrlCubit } from '@/features/account/presentation/legal-documents-url-cubit';
+import type { ProfileBloc } from '@/features/account/presentation/profile-bloc';
+import type { SplashScreenBloc } from '../splash/splash-screen-bloc';
 import { Cubit, type ObservableHolder } from '@/platform/state';
 import { token } from '@/platform/token';
 import { union, type ValueOf } from '@/platform/value';
@@ -47,7 +50,8 @@ export const CartHolder = token<CartHolder>('CartHolder');
 export type AddressHolder = SessionHolder;
 export const AddressHolder = token<AddressHolder>('AddressHolder');
 
-export type ProfileHolder = SessionHolder;
+/** The session's customer profile (the splash loads it, the menu reads it). */
+export type ProfileHolder = ProfileBloc;
 export const ProfileHolder = token<ProfileHolder>('ProfileHolder');
 
 export interface SegmentsStateView extends VariantState {
@@ -56,10 +60,12 @@ export interface SegmentsStateView extends VariantState {
 export type SegmentsHolder = SessionHolder<SegmentsStateView>;
 export const SegmentsHolder = token<SegmentsHolder>('SegmentsHolder');
 
-export type LegalDocumentsHolder = SessionHolder;
+/** The session's legal-document lookup, by code. */
+export type LegalDocumentsHolder = LegalDocumentUrlCubit;
 export const LegalDocumentsHolder = token<LegalDocumentsHolder>('LegalDocumentsHolder');
 
-export type SplashScreenHolder = SessionHolder;
+/** The signed-in session's set-up behind the splash. */
+export type SplashScreenHolder = SplashScreenBloc;
 export const SplashScreenHolder = token<SplashScreenHolder>('SplashScreenHolder');
 
 /** The app-link state the bottom bar answers: whether a session or guest mode exists. */

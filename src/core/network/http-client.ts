@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import type { PerformancePort } from '@/platform/ports/performance-port';
 import { token } from '@/platform/token';
 import type { HeaderInterceptor } from './header-interceptor';
+import { pendingRequests, type PendingRequests } from './pending-requests';
 import { PerformanceInterceptor } from './performance-interceptor';
 
 export const HttpClient = token<AxiosInstance>('HttpClient');
@@ -13,6 +14,7 @@ export const requestTimeoutMs = 30_000;
 export function createHttpClient(
   headerInterceptor: HeaderInterceptor,
   performance: PerformancePort,
+  pending: PendingRequests = pendingRequests,
 ): AxiosInstance {
   const client = axios.create({
     // A browser request has a single time-out for the whole exchange, where the phone app had
@@ -27,6 +29,11 @@ export function createHttpClient(
   // Axios runs request interceptors last-added first: the headers are set, then measuring starts.
   client.interceptors.request.use(performanceInterceptor.onRequest);
   client.interceptors.request.use(headerInterceptor.onRequest);
+  // Added last, so it runs first: a request is cancellable from the moment it is made.
+  client.interceptors.request.use((config) => {
+    config.signal ??= pending.signal;
+    return config;
+  });
   client.interceptors.response.use(
     performanceInterceptor.onResponse,
     performanceInterceptor.onError,

@@ -9,4 +9,6 @@ export interface CrashReport {
 
 export interface CrashReportingPort {
   recordError(report: CrashReport): Promise<void>;
+  /** A line of the log that goes with the next recorded error. */
+  log(message: string): Promise<void>;
 }

@@ -4,9 +4,11 @@ import type { AppLifecyclePort } from './app-lifecycle-port';
 import type { AssetPort } from './asset-port';
 import type { AttributionPort } from './attribution-port';
 import type { AuthenticationPort } from './authentication-port';
+import type { ClipboardPort } from './clipboard-port';
 import type { CloudAppPort } from './cloud-app-port';
 import type { ConnectivityPort } from './connectivity-port';
 import type { CrashReportingPort } from './crash-reporting-port';
+import type { GeolocationPort } from './geolocation-port';
 import type { LocalNotificationsPort } from './local-notifications-port';
 import type { MarketingCloudChannel } from './marketing-cloud-port';
 import type { MessagingPort } from './messaging-port';
@@ -36,6 +38,8 @@ export interface Ports {
   readonly localNotifications: LocalNotificationsPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly authentication: AuthenticationPort;
+  readonly clipboard: ClipboardPort;
+  readonly geolocation: GeolocationPort;
 }
 
 export const Ports = token<Ports>('Ports');

@@ -16,6 +16,8 @@ import { createHttpClient } from '../http-client';
 export interface SandboxRoad {
   readonly sandbox: Sandbox;
   readonly http: AxiosInstance;
+  /** What the preferences are kept in. */
+  readonly storage: MemoryStorage;
   readonly preferences: WebPreferences;
   readonly session: SessionDataSourceImpl;
   readonly localStorage: LocalStorageDataSource;
@@ -28,7 +30,8 @@ const baseUrl = 'http://sandbox.test';
 
 export function sandboxRoad(routes: readonly SandboxRouteModule[]): SandboxRoad {
   const sandbox = createSandbox({ routes });
-  const preferences = new WebPreferences(new MemoryStorage());
+  const storage = new MemoryStorage();
+  const preferences = new WebPreferences(storage);
   const session = new SessionDataSourceImpl(preferences);
   const environment = AppEnvironment({
     platform: 'AND',
@@ -52,6 +55,7 @@ export function sandboxRoad(routes: readonly SandboxRouteModule[]): SandboxRoad 
   return {
     sandbox,
     http,
+    storage,
     preferences,
     session,
     localStorage: new LocalStorageDataSource(preferences),

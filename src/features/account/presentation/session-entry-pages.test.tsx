@@ -53,7 +53,8 @@ describe('welcome and start', () => {
     const { road } = renderAccountApp({ firstTime: 'true' });
     await heading(startHeadline);
     await userEvent.click(screen.getByRole('button', { name: 'Continuar como invitado' }));
-    expect(await screen.findByText('Pantalla de carga de invitado (pendiente)')).toBeTruthy();
+    // The guest splash finds the store of its fixed position and opens the home tab.
+    expect(await screen.findByText('Inicio (pendiente)')).toBeTruthy();
     expect(road.preferences.getString('guest')).toBe('true');
     expect(road.ports.log.names()).toContain('supportChat.loginUnidentifiedUser');
   });
@@ -100,7 +101,7 @@ describe('terms', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: /Al crear una cuenta/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Siguiente' }));
     expect(await screen.findByText('Inicio (pendiente)')).toBeTruthy();
-    expect(road.requests().at(-1)).toMatchObject({
+    expect(road.requests().find((call) => call.method === 'PUT')).toMatchObject({
       method: 'PUT',
       body: { promotionsOffer: true, termsCondition: true, privacyPolicy: false },
     });

@@ -6,8 +6,8 @@ import {
   type FakePorts,
   type FakePortsOptions,
 } from '@/platform/ports/testing/fake-ports';
-import { customerFlagsRoutes } from '../../../../sandbox/routes/customer-flags';
-import { identityRoutes, type SignInRecord } from '../../../../sandbox/routes/identity';
+import { type SignInRecord } from '../../../../sandbox/routes/identity';
+import { routeModules } from '../../../../sandbox/routes';
 import { IdentityApiClient } from '../data/identity-api-client';
 import { IdentityRemoteDataSource } from '../data/identity-remote-data-source';
 import { IdentityRepository } from '../domain/identity-repository';
@@ -36,9 +36,12 @@ export interface AccountRoad extends SandboxRoad {
   loginBloc(overrides?: Partial<LoginBlocDependencies>): LoginBloc;
 }
 
-/** The account calls over the app's real HTTP client, answered by the sandbox in-process. */
+/**
+ * The account calls over the app's real HTTP client, answered in-process by the whole sandbox,
+ * so a signed-in start can set the session up.
+ */
 export function accountRoad(portOptions: FakePortsOptions = {}): AccountRoad {
-  const road = sandboxRoad([identityRoutes, customerFlagsRoutes]);
+  const road = sandboxRoad(routeModules);
   const ports = createFakePorts(portOptions);
   const client = new IdentityApiClient(road.http);
   return {

@@ -159,8 +159,7 @@ describe('cart replies and bodies', () => {
     expect(parseDraftedCarts([{ ...json, items: [changed] }])[0]!.items[0]!.change).toMatchObject({
       typeChanges: 'PRICE',
     });
-    const { minAmountPurchase: _, ...withoutMinimum } = json;
-    expect(() => parseDraftedCarts([withoutMinimum])).toThrow();
+    expect(() => parseDraftedCarts([{ ...json, minAmountPurchase: undefined }])).toThrow();
   });
 
   it('sends null subsidiary values for a product that has none', () => {

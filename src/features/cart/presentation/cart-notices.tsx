@@ -9,7 +9,7 @@ import { CartEvent } from './cart-event';
 /** What the cart's dialogs need of the router: showing a dialog and closing the top one. */
 export type CartDialogHost = Pick<AppRouter, 'showDialog' | 'pop'>;
 
-export const STOCK_NOTICE_MS = 4000;
+const STOCK_NOTICE_MS = 4000;
 
 /** The notice that the backend refused a quantity for lack of stock. */
 export function showInsufficientStockSnackBar(snackBars: SnackBars): void {

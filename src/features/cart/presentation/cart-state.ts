@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { DomainException } from '@/core/network/domain-exception';
 import { Payload } from '@/core/network/payload';
 import { FeaturedProduct } from '@/features/catalog/domain/featured-product';
-import { model, nullable, opaque, union, type ValueOf, type VariantOf } from '@/platform/value';
+import { model, nullable, opaque, union, type ValueOf } from '@/platform/value';
 import type { ShoppingCart } from '../domain/shopping-cart';
 import type { CartUnits } from './cart-units';
 
@@ -33,9 +33,3 @@ export const CartState = union('CartState', {
   addeddMultipleProducts: {},
 });
 export type CartState = ValueOf<typeof CartState>;
-export type CartLoaded = VariantOf<typeof CartState, 'loaded'>;
-
-/** The product's count in a loaded cart; undefined when it is not in the cart or not loaded. */
-export function loadedCountOf(state: CartState, productId: string): number | undefined {
-  return state.variant === 'loaded' ? state.cart.countOf(productId) : undefined;
-}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { Palette } from '@/ui/palette';
 import type { FeaturedProduct } from '../domain/featured-product';
 import { isOutOfStock } from '../domain/product-rules';
@@ -19,6 +19,7 @@ export interface ProductCardProps {
 const cardColours = {
   '--card-border': Palette.badgeBorder,
   '--card-background': Palette.white,
+  color: Palette.primary,
 } as CSSProperties;
 
 function CornerBadge({ outOfStock, atMax }: { outOfStock: boolean; atMax: boolean }) {
@@ -46,7 +47,7 @@ function Prices({ product }: { product: FeaturedProduct }) {
   if (promo === '') {
     return (
       <>
-        <span className={styles.regular}>{'\u00A0'}</span>
+        <span className={styles.blank}>{'\u00A0'}</span>
         <span className={styles.price}>{regular}</span>
       </>
     );
@@ -61,36 +62,53 @@ function Prices({ product }: { product: FeaturedProduct }) {
   );
 }
 
-/** The product tile of every product list: picture, badges, name, measure, prices, control. */
-export function ProductCard({ product, width, control, maxAmountShown, onOpen }: ProductCardProps) {
-  const side = width * 0.3;
+/** What the card shows of the product itself; a change of the count does not redraw it. */
+const ProductInfo = memo(function ProductInfo({ product }: { product: FeaturedProduct }) {
+  return (
+    <>
+      <span className={styles.name}>{product.label}</span>
+      <span className={styles.measure} style={{ color: Palette.grey }}>
+        {measureText(product)}
+      </span>
+      <Prices product={product} />
+    </>
+  );
+});
+
+const ProductImage = memo(function ProductImage(props: {
+  product: FeaturedProduct;
+  side: number;
+  maxAmountShown: boolean;
+}) {
+  const { product, side, maxAmountShown } = props;
   const discount = discountBadgeText(product);
   const image = product.images[0]?.url;
   return (
-    <article className={styles.card} style={{ ...cardColours, color: Palette.primary }}>
-      <button type="button" className={styles.open} onClick={onOpen}>
+    <span
+      className={styles.imageBox}
+      style={{ width: side, height: side, background: Palette.placeholderBlock }}
+    >
+      {image && <img className={styles.image} src={image} alt="" loading="lazy" decoding="async" />}
+      {discount && (
         <span
-          className={styles.imageBox}
-          style={{ width: side, height: side, background: Palette.placeholderBlock }}
+          className={styles.discount}
+          style={{ background: Palette.discountYellow, color: Palette.primary }}
         >
-          {image && (
-            <img className={styles.image} src={image} alt="" loading="lazy" decoding="async" />
-          )}
-          {discount && (
-            <span
-              className={styles.discount}
-              style={{ background: Palette.discountYellow, color: Palette.primary }}
-            >
-              {discount}
-            </span>
-          )}
-          <CornerBadge outOfStock={isOutOfStock(product)} atMax={maxAmountShown} />
+          {discount}
         </span>
-        <span className={styles.name}>{product.label}</span>
-        <span className={styles.measure} style={{ color: Palette.grey }}>
-          {measureText(product)}
-        </span>
-        <Prices product={product} />
+      )}
+      <CornerBadge outOfStock={isOutOfStock(product)} atMax={maxAmountShown} />
+    </span>
+  );
+});
+
+/** The product tile of every product list: picture, badges, name, measure, prices, control. */
+export function ProductCard({ product, width, control, maxAmountShown, onOpen }: ProductCardProps) {
+  return (
+    <article className={styles.card} style={cardColours}>
+      <button type="button" className={styles.open} onClick={onOpen}>
+        <ProductImage product={product} side={width * 0.3} maxAmountShown={maxAmountShown} />
+        <ProductInfo product={product} />
       </button>
       {control}
     </article>

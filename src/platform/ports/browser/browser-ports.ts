@@ -5,9 +5,11 @@ import { browserAppLifecycle } from './browser-app-lifecycle';
 import { browserAssets } from './browser-assets';
 import { browserAttribution } from './browser-attribution';
 import { browserAuthentication } from './browser-authentication';
+import { browserClipboard } from './browser-clipboard';
 import { browserCloudApp } from './browser-cloud-app';
 import { browserConnectivity } from './browser-connectivity';
 import { browserCrashReporting } from './browser-crash-reporting';
+import { browserGeolocation } from './browser-geolocation';
 import { browserLocalNotifications } from './browser-local-notifications';
 import { browserMarketingCloud } from './browser-marketing-cloud';
 import { browserMessaging } from './browser-messaging';
@@ -39,5 +41,7 @@ export function browserPorts(): Ports {
     localNotifications: browserLocalNotifications(),
     urlLauncher: browserUrlLauncher(),
     authentication: browserAuthentication(),
+    clipboard: browserClipboard(),
+    geolocation: browserGeolocation(),
   };
 }

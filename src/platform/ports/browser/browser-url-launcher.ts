@@ -1,13 +1,7 @@
+import { webAddress } from '../../web-address';
 import type { UrlLauncherPort } from '../url-launcher-port';
 
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+const isWebAddress = (url: string): boolean => webAddress(url) !== null;
 
 /**
  * Opens web addresses in a new browsing context; a browser has no other app to hand them to, so

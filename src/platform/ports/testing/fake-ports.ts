@@ -1,6 +1,7 @@
 import type { AppLifecycleState } from '../app-lifecycle-port';
 import { AssetLoadError } from '../asset-port';
 import type { ConnectionKind } from '../connectivity-port';
+import type { DevicePosition, LocationPermission } from '../geolocation-port';
 import type { PushMessage } from '../messaging-port';
 import type { PackageInfo } from '../package-info-port';
 import type { HttpMetric, PerformanceTrace } from '../performance-port';
@@ -24,7 +25,25 @@ export interface FakePortsOptions {
   readonly marketingCloudReplies?: Readonly<Record<string, unknown>>;
   /** Whether the URL launcher opens addresses; true unless told. */
   readonly launchesUrls?: boolean;
+  readonly geolocation?: Partial<FakeGeolocation>;
 }
+
+/** What the fake location service answers. */
+export interface FakeGeolocation {
+  readonly serviceEnabled: boolean;
+  readonly permission: LocationPermission;
+  /** The customer's answer to a permission request; it becomes the permission. */
+  readonly requestAnswer: LocationPermission;
+  /** null: the position cannot be read. */
+  readonly position: DevicePosition | null;
+}
+
+const defaultGeolocation: FakeGeolocation = {
+  serviceEnabled: true,
+  permission: 'granted',
+  requestAnswer: 'granted',
+  position: { latitude: -12.12, longitude: -77.03 },
+};
 
 /**
  * Recording fakes of every port. Calls land in one ordered `log` as "port.method" (the
@@ -39,6 +58,7 @@ export interface FakePorts extends Ports {
   setConnection(kind: ConnectionKind): void;
   setLifecycle(state: AppLifecycleState): void;
   setAsset(path: string, text: string | null): void;
+  setGeolocation(changes: Partial<FakeGeolocation>): void;
   /** A message arriving while the app is in the foreground. */
   deliverPush(message: PushMessage): void;
   refreshPushToken(token: string): void;
@@ -77,6 +97,7 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
   const messageListeners = listeners<PushMessage>();
   const tokenListeners = listeners<string>();
   const marketingCloudReplies = options.marketingCloudReplies ?? {};
+  let geolocation: FakeGeolocation = { ...defaultGeolocation, ...options.geolocation };
 
   const httpMetric = (): HttpMetric => ({
     start: fake.async('performance.httpMetric.start', () => {}),
@@ -106,6 +127,9 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
       if (text === null) assets.delete(path);
       else assets.set(path, text);
     },
+    setGeolocation(changes) {
+      geolocation = { ...geolocation, ...changes };
+    },
     deliverPush: (message) => messageListeners.emit(message),
     refreshPushToken: (token) => tokenListeners.emit(token),
 
@@ -119,7 +143,10 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
       newHttpMetric: fake.sync('performance.newHttpMetric', httpMetric),
       newTrace: fake.sync('performance.newTrace', trace),
     },
-    crashReporting: { recordError: fake.async('crashReporting.recordError', () => {}) },
+    crashReporting: {
+      recordError: fake.async('crashReporting.recordError', () => {}),
+      log: fake.async('crashReporting.log', () => {}),
+    },
     remoteConfig: {
       setConfigSettings: fake.async('remoteConfig.setConfigSettings', () => {}),
       fetchAndActivate: fake.async('remoteConfig.fetchAndActivate', () => true),
@@ -180,6 +207,23 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
       launchUrl: fake.async('urlLauncher.launchUrl', () => options.launchesUrls ?? true),
     },
     authentication: { signOut: fake.async('authentication.signOut', () => {}) },
+    clipboard: { setText: fake.async('clipboard.setText', () => {}) },
+    geolocation: {
+      isLocationServiceEnabled: fake.async(
+        'geolocation.isLocationServiceEnabled',
+        () => geolocation.serviceEnabled,
+      ),
+      checkPermission: fake.async('geolocation.checkPermission', () => geolocation.permission),
+      requestPermission: fake.async('geolocation.requestPermission', () => {
+        geolocation = { ...geolocation, permission: geolocation.requestAnswer };
+        return geolocation.permission;
+      }),
+      getCurrentPosition: fake.async('geolocation.getCurrentPosition', () => {
+        if (!geolocation.position) throw new Error('The position could not be read');
+        return geolocation.position;
+      }),
+      openAppSettings: fake.async('geolocation.openAppSettings', () => true),
+    },
     assets: {
       loadString: fake.async('assets.loadString', (path: string) => {
         const text = assets.get(path);

@@ -1,0 +1,66 @@
+import { KivoHorizontalLogo } from '@/ui/icons/kivo-logo';
+import { WarningTriangleIcon } from '@/ui/icons/status-icons';
+import { Palette } from '@/ui/palette';
+import { AppTextStyles } from '@/ui/text-styles';
+import { PrimaryButton } from '@/ui/views/primary-button';
+import { useRefuseSystemBack } from '../router/page-hooks';
+
+export interface LogoErrorViewProps {
+  readonly message: string;
+  readonly buttonText: string;
+  readonly onPressed: () => void;
+}
+
+/**
+ * The full page of a session that could not go on: logo, warning, "Lo sentimos", the message
+ * and one way forward. The system back does nothing here.
+ */
+export function LogoErrorView({ message, buttonText, onPressed }: LogoErrorViewProps) {
+  useRefuseSystemBack();
+  return (
+    <main
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        overflowY: 'auto',
+        background: Palette.white,
+      }}
+    >
+      <div
+        style={{
+          width: 160,
+          height: 30,
+          margin: '60px 0',
+          display: 'flex',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
+        <KivoHorizontalLogo width={92} />
+      </div>
+      <span style={{ marginBottom: 15, display: 'flex' }}>
+        <WarningTriangleIcon size={160} />
+      </span>
+      <h1 style={{ ...AppTextStyles.titlePlatform25, margin: '30px 0 0', textAlign: 'center' }}>
+        Lo sentimos
+      </h1>
+      <p
+        style={{
+          ...AppTextStyles.primaryBold15Tall,
+          margin: '30px 0 0',
+          padding: '0 20px',
+          textAlign: 'center',
+        }}
+      >
+        {message}
+      </p>
+      <div style={{ alignSelf: 'stretch', margin: '40px 10px 0' }}>
+        <PrimaryButton onPressed={onPressed}>
+          <span style={AppTextStyles.primaryBold18}>{buttonText}</span>
+        </PrimaryButton>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { union, type ValueOf } from '@/platform/value';
+
+export const SupportChatPageState = union('SupportChatPageState', {
+  initial: {},
+  loading: {},
+  user: { userId: z.string() },
+  guest: {},
+});
+export type SupportChatPageState = ValueOf<typeof SupportChatPageState>;

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { SupportChatOpenUseCase } from '@/core/telemetry/support-chat-open-use-case';
+import {
+  provide,
+  StateProviders,
+  useHolder,
+  useHolderListener,
+  useHolderState,
+} from '@/platform/state';
+import { KivoHorizontalLogo } from '@/ui/icons/kivo-logo';
+import { Palette } from '@/ui/palette';
+import { AppTextStyles } from '@/ui/text-styles';
+import { AppTextButton } from '@/ui/views/app-text-button';
+import { PrimaryButton } from '@/ui/views/primary-button';
+import { ShoppingBagIcon } from '../force-update/shopping-bag-icon';
+import { useAppRouter } from '../router/router-context';
+import { useLocator } from '../shell/locator-context';
+import { SupportChatPageCubit } from './support-chat-page-cubit';
+import type { SupportChatPageState } from './support-chat-page-state';
+
+/** Route "/intercom_page": customer support reached from outside the shells. */
+export function SupportChatPage() {
+  const locator = useLocator();
+  const [providers] = useState(() => [
+    provide(SupportChatPageCubit, () => locator.get(SupportChatPageCubit), { lazy: false }),
+  ]);
+  return (
+    <StateProviders providers={providers}>
+      <SupportChatView />
+    </StateProviders>
+  );
+}
+
+function SupportChatView() {
+  const router = useAppRouter();
+  const locator = useLocator();
+  const cubit = useHolder(SupportChatPageCubit);
+  const state = useHolderState(cubit);
+  /** Logs into the chat as the customer or as a visitor and opens the messenger. */
+  const openChat = (current: SupportChatPageState) => {
+    if (current.variant === 'user' || current.variant === 'guest') {
+      locator
+        .get(SupportChatOpenUseCase)
+        .openChat(current.variant === 'user' ? current.userId : null);
+    }
+  };
+  useHolderListener(cubit, openChat);
+
+  if (state.variant === 'loading') return <main style={{ flex: 1, background: Palette.white }} />;
+  const signedIn = state.variant === 'user';
+  return (
+    <main
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        overflowY: 'auto',
+        background: Palette.white,
+      }}
+    >
+      <header
+        style={{
+          alignSelf: 'stretch',
+          display: 'grid',
+          placeItems: 'center',
+          height: 56,
+          flex: 'none',
+        }}
+      >
+        <KivoHorizontalLogo width={100} />
+      </header>
+      <span style={{ height: 70, flex: 'none' }} />
+      <span style={{ marginBottom: 5, display: 'flex' }}>
+        <ShoppingBagIcon size={250} />
+      </span>
+      <span style={{ height: 100, flex: 'none' }} />
+      <div style={{ alignSelf: 'stretch', padding: '0 20px' }}>
+        <PrimaryButton onPressed={() => router.go(signedIn ? '/' : '/start')}>
+          <span style={AppTextStyles.primaryBold18}>{signedIn ? 'Ir a Home' : 'Ir al inicio'}</span>
+        </PrimaryButton>
+      </div>
+      <AppTextButton onPressed={() => openChat(cubit.state)}>
+        <span style={AppTextStyles.linkGreen18}>Atención al cliente</span>
+      </AppTextButton>
+    </main>
+  );
+}

@@ -1,0 +1,15 @@
+import type { AxiosInstance } from 'axios';
+import { RequestOptionSets } from '@/core/network/request-options';
+import { RegistrationVerificationModel } from './registration-verification-model';
+
+/** Whether the signed-in customer's registration is complete. */
+export class RegistrationVerificationApiClient {
+  constructor(private readonly http: AxiosInstance) {}
+
+  async getVerification(): Promise<RegistrationVerificationModel> {
+    const reply = await this.http.get<unknown>('/customer-profile/registration/verification', {
+      extra: RequestOptionSets.privateWithUserIdAndClientId,
+    });
+    return RegistrationVerificationModel.fromJson(reply.data);
+  }
+}

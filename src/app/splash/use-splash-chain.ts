@@ -1,0 +1,87 @@
+import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
+import { ProfileEvent } from '@/features/account/presentation/profile-event';
+import { CategoryListBloc } from '@/features/catalog/presentation/category-list-bloc';
+import { CategoryListEvent } from '@/features/catalog/presentation/category-list-event';
+import { SegmentsEvent } from '@/features/home/presentation/segments-event';
+import { AddressBloc } from '@/features/location/presentation/address-bloc';
+import { AddressEvent } from '@/features/location/presentation/address-event';
+import { Ports } from '@/platform/ports/ports';
+import { useHolder, useHolderListener } from '@/platform/state';
+import { useAppRouter } from '../router/router-context';
+import { useLocator } from '../shell/locator-context';
+import { CartHolder, ProfileHolder } from '../shell/session-holders';
+import { leaveAfterSignOut } from './leave-after-sign-out';
+import type { SplashScreenBloc } from './splash-screen-bloc';
+import { SplashScreenEvent } from './splash-screen-event';
+import type { SplashScreenState } from './splash-screen-state';
+import { useSegmentsOutcome } from './use-segments-outcome';
+
+/**
+ * Chains the session set-up: each step's outcome (the splash's own, the profile's, the
+ * addresses', the segments') starts the next one or leaves the splash. After the time-out only
+ * the sign-out still leads somewhere.
+ */
+export function useSplashChain(bloc: SplashScreenBloc): void {
+  const router = useAppRouter();
+  const locator = useLocator();
+  const profile = useHolder(ProfileHolder);
+  const address = useHolder(AddressBloc);
+  const cart = useHolder(CartHolder);
+  const categories = useHolder(CategoryListBloc);
+  const live = () => !bloc.splashTimedOut;
+  const crashLog = (line: string) =>
+    void locator
+      .get(Ports)
+      .crashReporting.log(line)
+      .catch(() => {});
+
+  const segments = useSegmentsOutcome({
+    loaded: () => {
+      if (live()) bloc.add(SplashScreenEvent.startFinalStep());
+    },
+    failed: () => {
+      if (live()) bloc.add(SplashScreenEvent.emitErrorState());
+    },
+  });
+
+  useHolderListener(bloc, (state: SplashScreenState) => {
+    if (state.variant === 'loggedOutFromSplash') {
+      crashLog('loggedOutFromSplash');
+      leaveAfterSignOut(router, locator.get(LocalStorageDataSource));
+    }
+    if (!live()) return;
+    switch (state.variant) {
+      case 'incompleteProfile':
+        crashLog('incompleteProfile');
+        return router.go('/complete_profile', { extra: true });
+      case 'userHasNoAddresses':
+        crashLog('userHasNoAddresses');
+        return router.go('/get_location', { extra: true });
+      case 'finishedVerification':
+        return profile.add(ProfileEvent.getProfile());
+      case 'finishedLocationManagement':
+        segments.add(SegmentsEvent.getSegments({ checkCache: null }));
+        return address.add(AddressEvent.refreshDeliveryTimeFromSplash());
+      case 'success':
+        cart.loadCart();
+        categories.add(CategoryListEvent.searchCategories());
+        return router.go('/');
+    }
+  });
+
+  useHolderListener(profile, (state) => {
+    if (!live()) return;
+    if (state.variant === 'successLoad') address.add(AddressEvent.getAddresses());
+    else if (state.variant === 'error') bloc.add(SplashScreenEvent.emitErrorLoadingProfile());
+  });
+
+  useHolderListener(address, (state) => {
+    if (!live()) return;
+    if (state.variant === 'successLoad') {
+      const { addresses, currentAddress } = state;
+      bloc.add(SplashScreenEvent.manageLocations({ addresses: [...addresses], currentAddress }));
+    } else if (state.variant === 'noAddresses') {
+      bloc.add(SplashScreenEvent.noAddresses());
+    }
+  });
+}

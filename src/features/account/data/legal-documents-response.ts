@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { model, type ValueOf } from '@/platform/value';
+
+/** One published document of the statics list. */
+export const LegalDocumentResponse = model('LegalDocumentResponse', {
+  code: z.string(),
+  type: z.string(),
+  url: z.string(),
+});
+export type LegalDocumentResponse = ValueOf<typeof LegalDocumentResponse>;

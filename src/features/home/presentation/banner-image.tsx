@@ -1,0 +1,51 @@
+import { useState, type CSSProperties } from 'react';
+import { Palette } from '@/ui/palette';
+
+export interface BannerImageProps {
+  readonly src: string | null;
+  readonly width: number;
+  readonly height: number;
+  /** The first banner of the page loads at once; the others when they come near the view. */
+  readonly eager?: boolean;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * A campaign picture stretched over its box; a plain grey box stands in while it loads and when
+ * it fails. (The browser's cache keeps it: the pictures are served fresh for an hour.)
+ */
+export function BannerImage({ src, width, height, eager = false, style }: BannerImageProps) {
+  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <span
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'block',
+        background: shown === 'loaded' ? 'transparent' : Palette.placeholderBlock,
+        ...style,
+      }}
+    >
+      {src && shown !== 'failed' && (
+        <img
+          src={src}
+          alt=""
+          width={Math.round(width)}
+          height={Math.round(height)}
+          loading={eager ? 'eager' : 'lazy'}
+          decoding="async"
+          draggable={false}
+          onLoad={() => setShown('loaded')}
+          onError={() => setShown('failed')}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: 'fill',
+            opacity: shown === 'loaded' ? 1 : 0,
+          }}
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,22 @@
+import { NavigationBloc, tapEvent } from '@/app/shell/navigation/navigation-bloc';
+import { useHolder } from '@/platform/state';
+import { AppTextStyles } from '@/ui/text-styles';
+
+/** The categories tab's index in the bottom bar. */
+export const CATEGORIES_TAB = 1;
+
+export const sectionTitleStyle = { ...AppTextStyles.titlePlatform24, margin: 0, lineHeight: 1.15 };
+
+/** "Categorías" over the home category grid: it opens the categories tab. */
+export function CategoriesHeading() {
+  const navigation = useHolder(NavigationBloc);
+  return (
+    <button
+      type="button"
+      onClick={() => navigation.add(tapEvent(navigation.state, CATEGORIES_TAB))}
+      style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+    >
+      <h2 style={sectionTitleStyle}>Categorías</h2>
+    </button>
+  );
+}

@@ -1,0 +1,132 @@
+import { useEffect, useRef } from 'react';
+import { useRouteAware } from '@/app/router/page-hooks';
+import { useAppRouter } from '@/app/router/router-context';
+import { useLocator } from '@/app/shell/locator-context';
+import { AttributionService } from '@/core/telemetry/attribution-service';
+import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
+import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
+import { CartBloc } from '@/features/cart/presentation/cart-bloc';
+import { useProductListCartNotices } from '@/features/cart/presentation/use-product-list-cart-notices';
+import { AddressBloc } from '@/features/location/presentation/address-bloc';
+import { AddressEvent } from '@/features/location/presentation/address-event';
+import { useHolder, useHolderListener } from '@/platform/state';
+import { Palette } from '@/ui/palette';
+import type { ScreenSize } from '@/ui/screen-metrics';
+import { segmentIdsOf } from '../domain/segment-model';
+import { AddressChangeReactions } from './address-change-reactions';
+import { showAddressSelectorSheet, type AddressSheetHandle } from './address-selector-sheet';
+import { HomeBloc } from './home-bloc';
+import { HomeBody } from './home-body';
+import { HomeEvent } from './home-event';
+import { HomeHeaderSlot } from './home-header-slot';
+import { KivoSquareLogo } from './home-icons';
+import type { HomeState } from './home-state';
+import { PullToRefresh } from './pull-to-refresh';
+import { SegmentsBloc } from './segments-bloc';
+import { SegmentsEvent } from './segments-event';
+import type { SegmentsState } from './segments-state';
+import { StoreClosedNotice } from './store-closed-notice';
+import { useHomeAddressReactions } from './use-home-address-reactions';
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/**
+ * The home tab: the logo and the delivery address, the closed-store notice and the campaign
+ * layout for the customer's segments, refreshed by pulling it down.
+ */
+export function HomePage({ screen }: { readonly screen: ScreenSize }) {
+  const locator = useLocator();
+  const router = useAppRouter();
+  const home = useHolder(HomeBloc);
+  const segments = useHolder(SegmentsBloc);
+  const address = useHolder(AddressBloc);
+  const cart = useHolder(CartBloc);
+  const analytics = useHolder(PageAnalyticsBloc);
+  const addressChanges = useHolder(AddressChangeReactions);
+  const sheet = useRef<AddressSheetHandle | null>(null);
+
+  useEffect(() => {
+    const current = segments.state;
+    if (current.variant === 'loaded') {
+      home.add(HomeEvent.getHome({ segmentIdList: segmentIdsOf(current.segmentList) }));
+    }
+    // The holders stay for the page's life: this runs once, at its start; later segments reset
+    // the layout through the listener below.
+  }, [home, segments]);
+  useEffect(
+    () =>
+      addressChanges.onHomeRestart((ids) =>
+        home.add(HomeEvent.resetStateAndRestart({ segmentIdList: [...ids] })),
+      ),
+    [addressChanges, home],
+  );
+  useHolderListener(segments, (state: SegmentsState) => {
+    if (state.variant !== 'loaded') return;
+    home.add(HomeEvent.resetStateAndRestart({ segmentIdList: segmentIdsOf(state.segmentList) }));
+  });
+  useHolderListener(home, (state: HomeState) => {
+    if (state.variant === 'loaded' && state.reloadDeliveryTime) {
+      address.add(AddressEvent.refreshDeliveryTime());
+    }
+  });
+  useProductListCartNotices('home');
+  useHomeAddressReactions({
+    router,
+    address,
+    cart,
+    closeSheet: () => sheet.current?.close(),
+  });
+  const homeOpened = () => locator.get(AttributionService).trackHomeOpenedAttribution();
+  useRouteAware({ didPush: homeOpened, didPopNext: homeOpened });
+
+  const openSheet = () => {
+    trackButtonEvent(analytics, 'seguimiento_pedido');
+    const opened = showAddressSelectorSheet(router, { address, cart, analytics, screen });
+    sheet.current = opened;
+    void opened.closed.then(() => {
+      if (sheet.current === opened) sheet.current = null;
+    });
+  };
+  const refresh = () => segments.add(SegmentsEvent.getSegments({ checkCache: false }));
+
+  return (
+    <main
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Palette.white,
+        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
+      }}
+    >
+      <h1 style={visuallyHidden}>Inicio</h1>
+      <header
+        style={{
+          height: 80,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 14px 0 20px',
+          background: Palette.white,
+        }}
+      >
+        <KivoSquareLogo size={50} />
+        <HomeHeaderSlot screen={screen} onTap={openSheet} />
+      </header>
+      <PullToRefresh onRefresh={refresh}>
+        <StoreClosedNotice />
+        <HomeBody screen={screen} />
+        <div style={{ height: 100 }} />
+      </PullToRefresh>
+    </main>
+  );
+}

@@ -1,0 +1,76 @@
+import type { EmblaCarouselType } from 'embla-carousel';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef } from 'react';
+import { enlargementScale } from './cubic-curve';
+
+export interface LoopingCarouselOptions {
+  /** The distinct pages. */
+  readonly count: number;
+  /** A page's width over the viewport's. */
+  readonly pageFraction: number;
+  readonly enlargeCentre: boolean;
+  /** The carousel settled on this distinct page (a swipe, or a wrap). */
+  readonly onSettle: (index: number) => void;
+}
+
+/**
+ * How many pages to draw: the list repeated until the pages beside any one of them fill the
+ * viewport, which the carousel needs to wrap (a list of one wraps onto itself).
+ */
+export function loopedPageCount(count: number, pageFraction: number): number {
+  const needed = Math.ceil(1 + 1 / pageFraction + 0.01);
+  return count * Math.max(1, Math.ceil(needed / count));
+}
+
+/** Scales each page by its distance from the centre; a side page keeps its edge by the centre. */
+function enlargeCentre(api: EmblaCarouselType): void {
+  const engine = api.internalEngine();
+  const progress = api.scrollProgress();
+  const snaps = api.scrollSnapList();
+  const spacing = snaps.length > 1 ? snaps[1]! - snaps[0]! : 1;
+  const slides = api.slideNodes();
+  snaps.forEach((snap, snapIndex) => {
+    for (const slideIndex of engine.slideRegistry[snapIndex] ?? []) {
+      let offset = snap - progress;
+      for (const point of engine.slideLooper.loopPoints) {
+        const shift = Math.sign(point.target());
+        if (point.index !== slideIndex || shift === 0) continue;
+        offset = shift < 0 ? snap - (1 + progress) : snap + (1 - progress);
+      }
+      const distance = offset / spacing;
+      // The carousel moves the pages themselves; the scale goes on what they hold.
+      const face = slides[slideIndex]?.firstElementChild;
+      if (!(face instanceof HTMLElement)) continue;
+      face.style.transform = `scale(${enlargementScale(distance)})`;
+      face.style.transformOrigin =
+        distance > 0 ? 'left center' : distance < 0 ? 'right center' : 'center';
+    }
+  });
+}
+
+/**
+ * A swiped carousel that wraps both ways, snaps to pages, starts at the first and never moves
+ * by itself. Returns the ref of its viewport.
+ */
+export function useLoopingCarousel(options: LoopingCarouselOptions) {
+  const { count, enlargeCentre: enlarge } = options;
+  const [viewport, api] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0 });
+  const onSettle = useRef(options.onSettle);
+  useEffect(() => {
+    onSettle.current = options.onSettle;
+  });
+  useEffect(() => {
+    if (!api) return;
+    const settle = () => onSettle.current(api.selectedScrollSnap() % count);
+    const scale = () => enlargeCentre(api);
+    api.on('select', settle);
+    if (enlarge) {
+      scale();
+      api.on('scroll', scale).on('reInit', scale);
+    }
+    return () => {
+      api.off('select', settle).off('scroll', scale).off('reInit', scale);
+    };
+  }, [api, count, enlarge]);
+  return viewport;
+}

@@ -1,0 +1,88 @@
+import { Palette } from '@/ui/palette';
+import { AppTextStyles } from '@/ui/text-styles';
+import type { AddressDataModel } from '../data/address-data-model';
+import { DeleteIcon, LocationPinIcon } from './address-icons';
+
+export interface AddressListItemProps {
+  readonly address: AddressDataModel;
+  /** Absent: the row does not take taps. */
+  readonly onSelect?: () => void;
+  readonly onDelete: () => void;
+}
+
+const twoLines = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+} as const;
+
+/** One saved address: the one in use is tinted and cannot be deleted. */
+export function AddressListItem({ address, onSelect, onDelete }: AddressListItemProps) {
+  const principal = address.isPrincipal === true;
+  return (
+    <li
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 80,
+        boxSizing: 'border-box',
+        border: `1px solid ${Palette.placeholderBorder}`,
+        borderRadius: 16,
+        background: principal ? Palette.principalAddress : 'transparent',
+        overflow: 'hidden',
+      }}
+    >
+      <button
+        type="button"
+        onClick={onSelect}
+        disabled={!onSelect}
+        aria-current={principal || undefined}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '0 8px 0 16px',
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'left',
+          cursor: onSelect ? 'pointer' : 'default',
+          color: Palette.primary,
+        }}
+      >
+        <LocationPinIcon size={24} color={principal ? Palette.primary : Palette.greyBlue} />
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+          <span style={{ ...AppTextStyles.primaryBold14, ...twoLines }}>{address.title}</span>
+          <span style={{ ...AppTextStyles.greyMedium13, ...twoLines }}>
+            {`${address.trackName} ${address.trackNumber}`}
+          </span>
+        </span>
+      </button>
+      {!principal && (
+        <button
+          type="button"
+          aria-label="Eliminar dirección"
+          onClick={onDelete}
+          style={{
+            display: 'grid',
+            placeItems: 'center',
+            width: 48,
+            height: 48,
+            marginRight: 6,
+            padding: 0,
+            border: 'none',
+            borderRadius: '50%',
+            background: 'transparent',
+            color: Palette.primary,
+            cursor: 'pointer',
+          }}
+        >
+          <DeleteIcon size={22} />
+        </button>
+      )}
+    </li>
+  );
+}

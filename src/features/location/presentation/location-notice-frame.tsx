@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { ArrowBackIcon } from '@/ui/icons/control-icons';
+import { Palette } from '@/ui/palette';
+import { AppTextStyles } from '@/ui/text-styles';
+
+export interface LocationNoticeFrameProps {
+  readonly icon: ReactNode;
+  readonly text: string;
+  /** The back control, when the notice has one. */
+  readonly onBack?: () => void;
+  /** The notice's buttons, top to bottom. */
+  readonly children: ReactNode;
+}
+
+/** The guest splash's notices: icon, white text and buttons on the splash background. */
+export function LocationNoticeFrame({ icon, text, onBack, children }: LocationNoticeFrameProps) {
+  return (
+    <main
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: Palette.primary,
+        color: Palette.white,
+      }}
+    >
+      <div style={{ height: 64, flex: 'none' }}>
+        {onBack && (
+          <button
+            type="button"
+            aria-label="Volver"
+            onClick={onBack}
+            style={{
+              padding: 20,
+              border: 'none',
+              background: 'transparent',
+              color: Palette.white,
+              cursor: 'pointer',
+            }}
+          >
+            <ArrowBackIcon />
+          </button>
+        )}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 24,
+          padding: '0 24px',
+        }}
+      >
+        {icon}
+        <h1
+          style={{
+            ...AppTextStyles.primaryBold23,
+            color: Palette.white,
+            margin: 0,
+            textAlign: 'center',
+          }}
+        >
+          {text}
+        </h1>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '24px 24px 40px' }}>
+        {children}
+      </div>
+    </main>
+  );
+}

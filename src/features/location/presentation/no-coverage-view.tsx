@@ -1,0 +1,24 @@
+import { AppTextStyles } from '@/ui/text-styles';
+import { PrimaryButton } from '@/ui/views/primary-button';
+import { LocationNoticeFrame } from './location-notice-frame';
+import { NoCoverageIcon } from './location-notice-icons';
+
+export interface NoCoverageViewProps {
+  readonly onBack: () => void;
+  readonly onContinue: () => void;
+}
+
+/** No store subsidiary delivers to the guest's position. */
+export function NoCoverageView({ onBack, onContinue }: NoCoverageViewProps) {
+  return (
+    <LocationNoticeFrame
+      icon={<NoCoverageIcon />}
+      text="No hay cobertura en tu área."
+      onBack={onBack}
+    >
+      <PrimaryButton onPressed={onContinue}>
+        <span style={AppTextStyles.primaryBold18}>Continuar a la tienda</span>
+      </PrimaryButton>
+    </LocationNoticeFrame>
+  );
+}

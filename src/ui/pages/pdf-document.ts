@@ -1,0 +1,66 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+// The worker ships inside the app's own bundle; nothing is fetched from elsewhere.
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+/** One page: its size at scale 1, in CSS pixels, and a way to draw it. */
+export interface PdfPage {
+  readonly width: number;
+  readonly height: number;
+  /** Draws the page onto `canvas`, `scale` device pixels per page unit; `cancel` stops it. */
+  render(canvas: HTMLCanvasElement, scale: number): { done: Promise<void>; cancel(): void };
+}
+
+export interface PdfDocument {
+  readonly pageCount: number;
+  /** `index` counts from 0. */
+  page(index: number): Promise<PdfPage>;
+  close(): void;
+}
+
+/** Loads a document from its address, until `signal` aborts. */
+export type PdfDocumentLoader = (url: string, signal: AbortSignal) => Promise<PdfDocument>;
+
+export class PdfDownloadError extends Error {
+  constructor(readonly status: number) {
+    super(`No se pudo descargar el documento (HTTP ${status})`);
+    this.name = 'PdfDownloadError';
+  }
+}
+
+function documentOf(pdf: PDFDocumentProxy): PdfDocument {
+  return {
+    pageCount: pdf.numPages,
+    async page(index) {
+      const page = await pdf.getPage(index + 1);
+      const { width, height } = page.getViewport({ scale: 1 });
+      return {
+        width,
+        height,
+        render(canvas, scale) {
+          const viewport = page.getViewport({ scale });
+          canvas.width = Math.floor(viewport.width);
+          canvas.height = Math.floor(viewport.height);
+          const task = page.render({ canvas, viewport });
+          return { done: task.promise, cancel: () => task.cancel() };
+        },
+      };
+    },
+    close: () => void pdf.destroy(),
+  };
+}
+
+/**
+ * Downloads the whole file with a plain GET, then opens it with the PDF library, which is
+ * loaded only now so that it stays out of the start-up bundle.
+ */
+export const loadPdfDocument: PdfDocumentLoader = async (url, signal) => {
+  const reply = await fetch(url, { signal, credentials: 'omit' });
+  if (!reply.ok) throw new PdfDownloadError(reply.status);
+  const data = new Uint8Array(await reply.arrayBuffer());
+  const pdfjs = await import('pdfjs-dist');
+  pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+  // Font programs are interpreted, never compiled into functions.
+  const task = pdfjs.getDocument({ data, isEvalSupported: false });
+  signal.addEventListener('abort', () => void task.destroy());
+  return documentOf(await task.promise);
+};
