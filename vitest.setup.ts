@@ -1,5 +1,9 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { setLogSink } from '@/platform/logger/app-logger';
 
 // Vitest globals are off, so Testing Library cannot register its own cleanup.
 afterEach(cleanup);
+
+// State transitions print a line each; tests that read log lines install their own sink.
+setLogSink(null);

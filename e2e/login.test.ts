@@ -75,7 +75,7 @@ test('a newcomer signs in with the seeded customer, accepts the terms and reopen
   await expect(next).toBeDisabled();
   await page.getByRole('checkbox', { name: /Al crear una cuenta/ }).check();
   await next.click();
-  await expect(heading(page, 'Inicio (pendiente)')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Inicio', exact: true })).toBeVisible();
 
   const account = sent.filter(
     (call) => call.path.includes('/identity/') || call.path === flagsPath,
@@ -115,7 +115,7 @@ test('a newcomer signs in with the seeded customer, accepts the terms and reopen
   // Opened again, the accepted terms lead through the version check to the app, unasked.
   sent.length = 0;
   await page.reload();
-  await expect(heading(page, 'Inicio (pendiente)')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Inicio', exact: true })).toBeVisible();
   expect(sent.filter((call) => call.path === flagsPath)).toEqual([]);
 });
 

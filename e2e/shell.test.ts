@@ -38,7 +38,7 @@ test.describe('start location', () => {
 
   test('a signed-in customer who accepted the terms reaches the home tab', async ({ page }) => {
     await openWith(page, signedIn);
-    await expect(page.getByRole('heading', { name: 'Inicio (pendiente)' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Inicio', exact: true })).toBeVisible();
     await expect(bar(page).getByRole('button', { name: 'Inicio' })).toHaveAttribute(
       'aria-current',
       'page',
@@ -51,7 +51,7 @@ test('the bottom bar switches tabs, invites a guest on orders and shows the offl
   context,
 }) => {
   await openWith(page, signedIn);
-  await expect(page.getByRole('heading', { name: 'Inicio (pendiente)' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Inicio', exact: true })).toBeVisible();
   // An empty cart shows no cart item and so no badge.
   await expect(bar(page).getByRole('button', { name: /Carrito/ })).toHaveCount(0);
 

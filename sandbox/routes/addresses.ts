@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
 import { type SandboxAddress, seedAddresses } from '../data/addresses';
+import { deliveryWindowOf } from '../data/store-hours';
 import { storesCovering } from '../data/stores';
 import type { SandboxRouteModule } from '../sandbox-state';
 import { privatePrefix, refuseWithoutAccessToken } from './customer-access';
@@ -26,10 +27,11 @@ const addressBody = z.object({
 /** The address as the backend answers it: with the delivery window of the store serving it. */
 function withDeliveryWindow(address: SandboxAddress) {
   const store = storesCovering(address).at(0);
+  const window = store ? deliveryWindowOf(store) : null;
   return {
     ...address,
-    startAproxDeliveryTime: store?.approximateStartDeliveryTime ?? null,
-    endAproxDeliveryTime: store?.approximateEndDeliveryTime ?? null,
+    startAproxDeliveryTime: window?.start ?? null,
+    endAproxDeliveryTime: window?.end ?? null,
   };
 }
 

@@ -13,7 +13,7 @@ import {
   xlBanners,
 } from '../data/campaigns';
 import { productReply, type SandboxProduct } from '../data/catalog';
-import { itemImageSvg } from '../data/catalog-images';
+import { bannerImageSvg } from '../data/banner-images';
 import { sandboxStores } from '../data/stores';
 import type { SandboxRouteModule } from '../sandbox-state';
 import { privatePrefix, publicPrefix, refuseWithoutAccessToken } from './customer-access';
@@ -125,7 +125,7 @@ export const campaignRoutes: SandboxRouteModule = (app) => {
   app.get(`${imagePath}/:file`, (c) => {
     const banner = allBanners.find((entry) => `${entry.key}.svg` === c.req.param('file'));
     if (!banner) return c.notFound();
-    return c.body(itemImageSvg(banner.title, banner.backgroundColor), 200, {
+    return c.body(bannerImageSvg(banner.key, banner.backgroundColor), 200, {
       'Content-Type': 'image/svg+xml',
       'Cache-Control': 'public, max-age=3600',
     });

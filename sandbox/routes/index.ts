@@ -2,6 +2,7 @@ import type { SandboxRouteModule } from '../sandbox-state';
 import { addressRoutes } from './addresses';
 import { campaignRoutes } from './campaigns';
 import { catalogRoutes } from './catalog';
+import { checkoutRoutes } from './checkout';
 import { customerFlagsRoutes } from './customer-flags';
 import { customerProfileRoutes } from './customer-profile';
 import { identityRoutes } from './identity';
@@ -9,6 +10,7 @@ import { publicIpRoutes } from './public-ip';
 import { pushRoutes } from './push';
 import { registrationVerificationRoutes } from './registration-verification';
 import { shoppingCartRoutes } from './shopping-cart';
+import { storeHoursRoutes } from './store-hours';
 import { storeLocationRoutes } from './store-location';
 
 /** Every feature's sandbox endpoints; add a feature's module here. */
@@ -17,9 +19,11 @@ export const routeModules: readonly SandboxRouteModule[] = [
   catalogRoutes,
   addressRoutes,
   storeLocationRoutes,
+  storeHoursRoutes,
   campaignRoutes,
   pushRoutes,
   shoppingCartRoutes,
+  checkoutRoutes,
   identityRoutes,
   customerFlagsRoutes,
   customerProfileRoutes,

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { deliveryWindowOf } from '../data/store-hours';
 import { storesCovering } from '../data/stores';
 import type { SandboxRouteModule } from '../sandbox-state';
 import { privatePrefix, publicPrefix, refuseWithoutAccessToken } from './customer-access';
@@ -19,15 +20,18 @@ function subsidiariesAt(c: Context) {
     return c.json({ message: 'latitude y longitude son obligatorios' }, 400);
   }
   return c.json(
-    storesCovering({ latitude, longitude }).map((store) => ({
-      storeId: store.storeId,
-      storeSubsidiaryId: store.storeSubsidiaryId,
-      approximateStartDeliveryTime: store.approximateStartDeliveryTime,
-      approximateEndDeliveryTime: store.approximateEndDeliveryTime,
-      minAmountPurchase: store.minAmountPurchase,
-      deliveryCost: store.deliveryCost,
-      serviceCost: store.serviceCost,
-    })),
+    storesCovering({ latitude, longitude }).map((store) => {
+      const window = deliveryWindowOf(store);
+      return {
+        storeId: store.storeId,
+        storeSubsidiaryId: store.storeSubsidiaryId,
+        approximateStartDeliveryTime: window.start,
+        approximateEndDeliveryTime: window.end,
+        minAmountPurchase: store.minAmountPurchase,
+        deliveryCost: store.deliveryCost,
+        serviceCost: store.serviceCost,
+      };
+    }),
   );
 }
 

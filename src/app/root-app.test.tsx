@@ -5,6 +5,11 @@ import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
 import { claimInitialAppLink } from './router/initial-app-link';
 import { renderApp } from './shell/testing/render-app';
 
+// The shell's tests stand the home tab's page in by its title: the page has its own tests.
+vi.mock('@/features/home/presentation/home-entry-page', () => ({
+  HomeEntryPage: () => <h1>Inicio</h1>,
+}));
+
 let sink: LogSink | null;
 beforeEach(() => {
   sink = setLogSink(null);
@@ -16,7 +21,7 @@ describe('RootApp', () => {
     renderApp({
       preferences: { firstTime: 'true', accessT: 'token', KivoTC: 'true', firstUpdate: 'true' },
     });
-    await screen.findByText('Inicio (pendiente)');
+    await screen.findByRole('heading', { name: 'Inicio' });
     await act(async () => {
       openUnauthorizedRoute();
       openUnauthorizedRoute();

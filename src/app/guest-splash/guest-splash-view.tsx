@@ -35,9 +35,6 @@ export function GuestSplashView() {
   const startAt = (position: CoordinatesModel) => bloc.add(startFrom(position));
   const toStart = () => router.go('/start');
 
-  useEffect(() => {
-    if (bloc.state.variant === 'initial') bloc.add(startFrom(guestStartPosition));
-  }, [bloc]);
   useConnectivityRestart(() => startAt(devicePosition));
 
   const segments = useSegmentsOutcome({
@@ -52,6 +49,10 @@ export function GuestSplashView() {
       router.go('/');
     }
   });
+  // Last, so the listeners above are in place for the first answer.
+  useEffect(() => {
+    if (bloc.state.variant === 'initial') bloc.add(startFrom(guestStartPosition));
+  }, [bloc]);
 
   switch (state.variant) {
     case 'genericError':

@@ -1,9 +1,9 @@
 import { KivoHorizontalLogo } from '@/ui/icons/kivo-logo';
 import { WarningTriangleIcon } from '@/ui/icons/status-icons';
-import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { useRefuseSystemBack } from '../router/page-hooks';
+import { LifecyclePageColumn } from './lifecycle-page-column';
 
 export interface LogoErrorViewProps {
   readonly message: string;
@@ -18,16 +18,7 @@ export interface LogoErrorViewProps {
 export function LogoErrorView({ message, buttonText, onPressed }: LogoErrorViewProps) {
   useRefuseSystemBack();
   return (
-    <main
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        overflowY: 'auto',
-        background: Palette.white,
-      }}
-    >
+    <LifecyclePageColumn>
       <div
         style={{
           width: 160,
@@ -57,10 +48,8 @@ export function LogoErrorView({ message, buttonText, onPressed }: LogoErrorViewP
         {message}
       </p>
       <div style={{ alignSelf: 'stretch', margin: '40px 10px 0' }}>
-        <PrimaryButton onPressed={onPressed}>
-          <span style={AppTextStyles.primaryBold18}>{buttonText}</span>
-        </PrimaryButton>
+        <PrimaryButton onPressed={onPressed}>{buttonText}</PrimaryButton>
       </div>
-    </main>
+    </LifecyclePageColumn>
   );
 }

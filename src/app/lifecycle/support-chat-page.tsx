@@ -15,6 +15,7 @@ import { PrimaryButton } from '@/ui/views/primary-button';
 import { ShoppingBagIcon } from '../force-update/shopping-bag-icon';
 import { useAppRouter } from '../router/router-context';
 import { useLocator } from '../shell/locator-context';
+import { LifecyclePageColumn } from './lifecycle-page-column';
 import { SupportChatPageCubit } from './support-chat-page-cubit';
 import type { SupportChatPageState } from './support-chat-page-state';
 
@@ -49,16 +50,7 @@ function SupportChatView() {
   if (state.variant === 'loading') return <main style={{ flex: 1, background: Palette.white }} />;
   const signedIn = state.variant === 'user';
   return (
-    <main
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        overflowY: 'auto',
-        background: Palette.white,
-      }}
-    >
+    <LifecyclePageColumn>
       <header
         style={{
           alignSelf: 'stretch',
@@ -77,12 +69,12 @@ function SupportChatView() {
       <span style={{ height: 100, flex: 'none' }} />
       <div style={{ alignSelf: 'stretch', padding: '0 20px' }}>
         <PrimaryButton onPressed={() => router.go(signedIn ? '/' : '/start')}>
-          <span style={AppTextStyles.primaryBold18}>{signedIn ? 'Ir a Home' : 'Ir al inicio'}</span>
+          {signedIn ? 'Ir a Home' : 'Ir al inicio'}
         </PrimaryButton>
       </div>
       <AppTextButton onPressed={() => openChat(cubit.state)}>
         <span style={AppTextStyles.linkGreen18}>Atención al cliente</span>
       </AppTextButton>
-    </main>
+    </LifecyclePageColumn>
   );
 }

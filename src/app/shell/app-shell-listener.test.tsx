@@ -62,7 +62,7 @@ afterEach(() => {
 
 async function atHome() {
   const app = renderApp({ preferences: signedIn });
-  await screen.findByText('Inicio (pendiente)');
+  await screen.findByRole('navigation', { name: 'Navegación principal' });
   return app;
 }
 
@@ -92,19 +92,21 @@ describe('AppShellListener', () => {
       null,
     ],
   ])('warms the home layout on a later accepted check with %s', async (_case, then, ids) => {
-    const loadHome = vi.fn(() => console.log("LOADHOME", new Error().stack?.split("\n").slice(1,12).join("\n")));
+    const loadHome = vi.fn();
     vi.spyOn(sessionHolderFactories, 'homeLayout').mockReturnValue({ loadHome });
-    const segments = segmentsAnsweringOnce([7, 'vip']);
-    vi.spyOn(sessionHolderFactories, 'segments').mockReturnValue(segments);
+    // Made by the shell, once the test's persisted states are in place.
+    let segments: SegmentsBloc | undefined;
+    vi.spyOn(sessionHolderFactories, 'segments').mockImplementation(
+      () => (segments ??= segmentsAnsweringOnce([7, 'vip'])),
+    );
     await atHome();
-    act(() => then(segments));
-    console.log("STATE", String(segments.state), loadHome.mock.calls.length);
+    act(() => then(segments!));
     act(() => {
       forceUpdate.set({ variant: 'loading' });
       forceUpdate.set({ variant: 'goToApp', isLoginNeeded: false });
     });
     if (ids) expect(loadHome).toHaveBeenCalledWith(ids);
     else expect(loadHome).not.toHaveBeenCalled();
-    expect(screen.getByText('Inicio (pendiente)')).toBeTruthy();
+    expect(screen.getByRole('navigation', { name: 'Navegación principal' })).toBeTruthy();
   });
 });

@@ -7,6 +7,11 @@ import { PageListenerRegistry } from './page-listener-registry';
 import { sessionHolderFactories } from './session-holder-factories';
 import { FakeCart, loadedCart, renderApp } from './testing/render-app';
 
+// The shell's tests stand the home tab's page in by its title: the page has its own tests.
+vi.mock('@/features/home/presentation/home-entry-page', () => ({
+  HomeEntryPage: () => <h1>Inicio</h1>,
+}));
+
 // Past the first accepted version check, which asks for the login.
 const signedIn = { firstTime: 'true', accessT: 'token', KivoTC: 'true', firstUpdate: 'true' };
 const bar = () => within(screen.getByRole('navigation', { name: 'Navegación principal' }));
@@ -27,7 +32,7 @@ afterEach(() => {
 describe('the bottom-bar shell', () => {
   it('opens on the home tab of a signed-in start and switches tabs', async () => {
     const app = renderApp({ preferences: signedIn });
-    await screen.findByText('Inicio (pendiente)');
+    await screen.findByRole('heading', { name: 'Inicio' });
     expect(tab('Inicio').getAttribute('aria-current')).toBe('page');
     expect(app.locator.get(PageListenerRegistry).entries.map((e) => e.key.key)).toEqual(['navBar']);
 
@@ -40,7 +45,7 @@ describe('the bottom-bar shell', () => {
 
   it('shows the cart item with its units once a loaded cart has some, and hides it again', async () => {
     renderApp({ preferences: signedIn });
-    await screen.findByText('Inicio (pendiente)');
+    await screen.findByRole('heading', { name: 'Inicio' });
     expect(bar().queryByRole('button', { name: /Carrito/ })).toBeNull();
     act(() => cart.set(loadedCart(0)));
     expect(bar().queryByRole('button', { name: /Carrito/ })).toBeNull();
@@ -52,11 +57,11 @@ describe('the bottom-bar shell', () => {
 
   it('invites a guest to sign in on orders, keeping the page and its tab', async () => {
     const app = renderApp({ preferences: signedIn });
-    await screen.findByText('Inicio (pendiente)');
+    await screen.findByRole('heading', { name: 'Inicio' });
     app.storage.removeItem('accessT');
     await userEvent.click(tab('Pedidos'));
     expect(screen.getByRole('dialog')).toBeTruthy();
-    expect(screen.getByText('Inicio (pendiente)')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Inicio' })).toBeTruthy();
     expect(tab('Inicio').getAttribute('aria-current')).toBe('page');
     await userEvent.click(screen.getByRole('button', { name: 'Registrarse / Iniciar sesión' }));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -69,7 +74,7 @@ describe('the bottom-bar shell', () => {
 
   it('lays the offline banner over the pages and removes it when the connection is back', async () => {
     const app = renderApp({ preferences: signedIn });
-    await screen.findByText('Inicio (pendiente)');
+    await screen.findByRole('heading', { name: 'Inicio' });
     await userEvent.click(tab('Buscar'));
     await act(async () => app.ports.setConnection('none'));
     expect(screen.getByText(NO_CONNECTION_TEXT)).toBeTruthy();

@@ -18,9 +18,10 @@ export function SplashView() {
   useHolderListener(bloc, (state) => {
     if (!bloc.splashTimedOut) setShowsError(state.variant === 'error');
   });
-  useSplashTimeOut(bloc);
   useSplashChain(bloc);
   useConnectivityRestart(() => bloc.add(SplashScreenEvent.startVerification()));
+  // Last, so the listeners above hear even an answer from the cache, which comes at once.
+  useSplashTimeOut(bloc);
 
   if (!showsError) return <SplashAnimation />;
   return (

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { ProfileEvent } from '@/features/account/presentation/profile-event';
 import { CategoryListBloc } from '@/features/catalog/presentation/category-list-bloc';
@@ -29,6 +30,9 @@ export function useSplashChain(bloc: SplashScreenBloc): void {
   const cart = useHolder(CartHolder);
   const categories = useHolder(CategoryListBloc);
   const live = () => !bloc.splashTimedOut;
+  // The store step answers the addresses once: the refresh it asks for afterwards re-emits the
+  // same list, which would otherwise look the store up, and finish the splash, a second time.
+  const awaitsAddresses = useRef(true);
   const crashLog = (line: string) =>
     void locator
       .get(Ports)
@@ -71,13 +75,17 @@ export function useSplashChain(bloc: SplashScreenBloc): void {
 
   useHolderListener(profile, (state) => {
     if (!live()) return;
-    if (state.variant === 'successLoad') address.add(AddressEvent.getAddresses());
-    else if (state.variant === 'error') bloc.add(SplashScreenEvent.emitErrorLoadingProfile());
+    if (state.variant === 'successLoad') {
+      awaitsAddresses.current = true;
+      address.add(AddressEvent.getAddresses());
+    } else if (state.variant === 'error') bloc.add(SplashScreenEvent.emitErrorLoadingProfile());
   });
 
   useHolderListener(address, (state) => {
     if (!live()) return;
     if (state.variant === 'successLoad') {
+      if (!awaitsAddresses.current) return;
+      awaitsAddresses.current = false;
       const { addresses, currentAddress } = state;
       bloc.add(SplashScreenEvent.manageLocations({ addresses: [...addresses], currentAddress }));
     } else if (state.variant === 'noAddresses') {

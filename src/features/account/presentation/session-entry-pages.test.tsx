@@ -53,8 +53,8 @@ describe('welcome and start', () => {
     const { road } = renderAccountApp({ firstTime: 'true' });
     await heading(startHeadline);
     await userEvent.click(screen.getByRole('button', { name: 'Continuar como invitado' }));
-    // The guest splash finds the store of its fixed position and opens the home tab.
-    expect(await screen.findByText('Inicio (pendiente)')).toBeTruthy();
+    // The guest splash finds the store of its fixed position and opens the tabs.
+    expect(await screen.findByRole('navigation', { name: 'Navegación principal' })).toBeTruthy();
     expect(road.preferences.getString('guest')).toBe('true');
     expect(road.ports.log.names()).toContain('supportChat.loginUnidentifiedUser');
   });
@@ -100,7 +100,7 @@ describe('terms', () => {
     expect(next).toHaveProperty('disabled', true);
     await userEvent.click(screen.getByRole('checkbox', { name: /Al crear una cuenta/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Siguiente' }));
-    expect(await screen.findByText('Inicio (pendiente)')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Inicio' })).toBeTruthy();
     expect(road.requests().find((call) => call.method === 'PUT')).toMatchObject({
       method: 'PUT',
       body: { promotionsOffer: true, termsCondition: true, privacyPolicy: false },
@@ -113,7 +113,7 @@ describe('terms', () => {
 
   it('goes through the version check to the app when the terms are accepted', async () => {
     const { road } = renderAccountApp({ ...signedIn, KivoTC: 'true', firstUpdate: 'true' });
-    expect(await screen.findByText('Inicio (pendiente)')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Inicio' })).toBeTruthy();
     expect(road.requests().map((request) => request.path)).not.toContain(
       '/velmo-private-kivo/customer-profile/flags',
     );

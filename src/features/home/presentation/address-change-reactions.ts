@@ -12,14 +12,15 @@ import type { SegmentsBloc } from './segments-bloc';
 
 /** The session holders an address change resets; each is made when first asked for. */
 export interface AddressChangeParties {
-  readonly cart: () => CartBloc;
-  readonly categoryTree: () => CategoryListBloc;
-  readonly segments: () => SegmentsBloc;
+  readonly cart: () => Pick<CartBloc, 'add'>;
+  readonly categoryTree: () => Pick<CategoryListBloc, 'add'>;
+  readonly segments: () => Pick<SegmentsBloc, 'state'>;
   readonly persistedStates: () => PersistedStateStorage | null;
 }
 
 type AddressModified = VariantOf<typeof AddressState, 'addressModified'>;
 type HomeRestart = (segmentIds: readonly string[]) => void;
+type WatchedAddress = Pick<AddressBloc, 'add' | 'subscribe'>;
 
 /**
  * What a change of the current address sets off for the whole session, whether the home page
@@ -34,7 +35,7 @@ export class AddressChangeReactions {
   constructor(private readonly parties: AddressChangeParties) {}
 
   /** Reacts to this address holder's changes from now on; hands it back. */
-  watch(address: AddressBloc): AddressBloc {
+  watch<A extends WatchedAddress>(address: A): A {
     this.#stops.push(
       address.subscribe((state) => {
         if (state.variant === 'addressModified') this.#react(address, state);
@@ -54,7 +55,7 @@ export class AddressChangeReactions {
     this.#homeRestarts.clear();
   }
 
-  #react(address: AddressBloc, { deleteAllBlocCache, shouldClearCart }: AddressModified): void {
+  #react(address: WatchedAddress, { deleteAllBlocCache, shouldClearCart }: AddressModified): void {
     const { cart, categoryTree, persistedStates } = this.parties;
     if (!deleteAllBlocCache) {
       address.add(AddressEvent.getAddresses());

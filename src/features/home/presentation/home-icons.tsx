@@ -1,4 +1,3 @@
-import { FontFamily } from '@/ui/fonts';
 import { SvgIcon, type IconProps } from '@/ui/icons/svg-icon';
 import { Palette } from '@/ui/palette';
 
@@ -10,7 +9,7 @@ export function ForwardArrowIcon(props: IconProps) {
   );
 }
 
-/** The app's square logo at the left of the home header. */
+/** The app's square logo at the left of the home header: the bag with its check. */
 export function KivoSquareLogo({ size = 50 }: { readonly size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 50 50" role="img" aria-label="KIVO">
@@ -26,17 +25,14 @@ export function KivoSquareLogo({ size = 50 }: { readonly size?: number }) {
         strokeWidth={3.2}
         strokeLinecap="round"
       />
-      <text
-        x="25"
-        y="36.5"
-        fill={Palette.primary}
-        fontFamily={FontFamily.platform}
-        fontSize="11.5"
-        fontWeight="700"
-        textAnchor="middle"
-      >
-        KIVO
-      </text>
+      <path
+        d="M19 30l4.2 4.2 8-8"
+        fill="none"
+        stroke={Palette.primary}
+        strokeWidth={3.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

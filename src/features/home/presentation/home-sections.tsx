@@ -1,9 +1,8 @@
-import { memo, useEffect, type ReactNode } from 'react';
-import { deepHash } from '@/platform/value';
+import { memo, useEffect } from 'react';
 import type { ScreenSize } from '@/ui/screen-metrics';
-import type { BannerModel, HomeModel, SwimlaneModel } from '../domain/home-model';
-import { ContainerTypes } from './banner-openings';
+import type { HomeModel } from '../domain/home-model';
 import { CategoryGridSection } from './category-grid-section';
+import { type HomeSection, homeSectionKey, homeSectionsOf } from './home-section-list';
 import { LargeBannerSection } from './large-banner-section';
 import { ReportedSection } from './reported-section';
 import { SwimlaneSection } from './swimlane-section';
@@ -12,68 +11,40 @@ import { XLargeBannerCarousel } from './xlarge-banner-carousel';
 /** The performance mark set when the sections of a layout are first drawn. */
 export const HOME_SECTIONS_MARK = 'home-sections';
 
-type SwimlaneName = 'swimlane1' | 'swimlane2' | 'swimlane3' | 'swimlane4' | 'swimlane5';
-
-interface Section {
-  readonly key: string;
-  readonly view: ReactNode;
-}
-
-/** A section's identity: its data, so a changed layout draws (and reports) it as new. */
-const keyOf = (name: string, data: object) => `${name}:${deepHash(data)}`;
-
-function reported(
-  name: string,
-  data: object,
-  title: string | null,
-  view: ReactNode,
-  gapAbove = 0,
-): Section {
-  return {
-    key: keyOf(name, data),
-    view: (
-      <ReportedSection containerType={name} title={title} style={{ marginTop: gapAbove }}>
-        {view}
-      </ReportedSection>
-    ),
-  };
-}
-
-function sectionsOf(home: HomeModel, screen: ScreenSize): Section[] {
-  const sections: Section[] = [];
-  const banners = (
-    name: string,
-    list: readonly BannerModel[] | null,
-    draw: (list: readonly BannerModel[]) => ReactNode,
-    gapAbove = 0,
-  ) => {
-    if (!list || list.length === 0) return;
-    sections.push(reported(name, list, list[0]?.title ?? null, draw(list), gapAbove));
-  };
-  const xl = (list: readonly BannerModel[]) => (
-    <XLargeBannerCarousel banners={list} screen={screen} />
-  );
-  const large = (list: readonly BannerModel[]) => (
-    <LargeBannerSection banners={list} screen={screen} />
-  );
-  const swimlane = (name: SwimlaneName) => {
-    const lane: SwimlaneModel | null = home[name];
-    if (!lane || lane.productResponseList.length === 0) return;
-    const view = (
-      <SwimlaneSection swimlane={lane} screen={screen} seeAllDisabled={false} showLoader />
-    );
-    sections.push(reported(name, lane, lane.title, view));
-  };
-  banners(ContainerTypes.xlBanner, home.bannerXLarge, xl);
-  swimlane('swimlane1');
-  sections.push({ key: 'categories', view: <CategoryGridSection screen={screen} /> });
-  banners('bannerLarge1', home.bannerLarge1, large, 14);
-  swimlane('swimlane2');
-  banners('bannerLarge2', home.bannerLarge2, large, 14);
-  swimlane('swimlane3');
-  swimlane('swimlane4');
-  swimlane('swimlane5');
-  return sections;
+function SectionView({ section, screen }: { section: HomeSection; screen: ScreenSize }) {
+  switch (section.kind) {
+    case 'categories':
+      return <CategoryGridSection screen={screen} />;
+    case 'swimlane': {
+      const { swimlane } = section;
+      return (
+        <ReportedSection containerType={section.name} title={swimlane.title} label={swimlane.title}>
+          <SwimlaneSection swimlane={swimlane} screen={screen} seeAllDisabled={false} showLoader />
+        </ReportedSection>
+      );
+    }
+    case 'xl': {
+      const title = section.banners[0]?.title ?? null;
+      return (
+        <ReportedSection containerType={section.name} title={title} label="Campañas destacadas">
+          <XLargeBannerCarousel banners={section.banners} screen={screen} />
+        </ReportedSection>
+      );
+    }
+    case 'large': {
+      const title = section.banners[0]?.title ?? null;
+      return (
+        <ReportedSection
+          containerType={section.name}
+          title={title}
+          label={title ?? 'Campaña'}
+          style={{ marginTop: 14 }}
+        >
+          <LargeBannerSection banners={section.banners} screen={screen} />
+        </ReportedSection>
+      );
+    }
+  }
 }
 
 /** The loaded layout's sections, in their fixed order, each only when it has something to show. */
@@ -91,8 +62,8 @@ export const HomeSections = memo(function HomeSections({
   }, []);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {sectionsOf(home, screen).map((section) => (
-        <div key={section.key}>{section.view}</div>
+      {homeSectionsOf(home).map((section) => (
+        <SectionView key={homeSectionKey(section)} section={section} screen={screen} />
       ))}
     </div>
   );

@@ -21,9 +21,7 @@ export function XLargeBannerFrame(props: XLargeBannerFrameProps) {
   const side = scaled(loading ? 80 : 40, screen);
   const rowTop = scaledByHeight(loading ? 18 : 9, screen);
   return (
-    <section
-      aria-label="Campañas destacadas"
-      aria-busy={loading || undefined}
+    <div
       style={{
         position: 'relative',
         minHeight: loading ? screen.width * 0.66 : undefined,
@@ -61,6 +59,6 @@ export function XLargeBannerFrame(props: XLargeBannerFrameProps) {
         <div style={{ height: scaledByHeight(loading ? 12 : 6, screen) }} />
         {props.dots}
       </div>
-    </section>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { WarningTriangleIcon } from '@/ui/icons/status-icons';
-import { AppTextStyles } from '@/ui/text-styles';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { LocationNoticeFrame } from './location-notice-frame';
 
@@ -21,13 +20,9 @@ export function GuestLocationErrorView({
       icon={<WarningTriangleIcon size={90} />}
       text="Lo sentimos, ha ocurrido un error"
     >
-      <PrimaryButton onPressed={onRetry}>
-        <span style={AppTextStyles.primaryBold18}>Reintentar</span>
-      </PrimaryButton>
+      <PrimaryButton onPressed={onRetry}>Reintentar</PrimaryButton>
       <PrimaryButton light onPressed={onLeave}>
-        <span style={AppTextStyles.primaryBold18}>
-          {guestMode ? 'Volver al inicio' : 'Cerrar sesión'}
-        </span>
+        {guestMode ? 'Volver al inicio' : 'Cerrar sesión'}
       </PrimaryButton>
     </LocationNoticeFrame>
   );

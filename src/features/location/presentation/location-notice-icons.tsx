@@ -5,10 +5,9 @@ import { SvgIcon, type IconProps } from '@/ui/icons/svg-icon';
 export function LocationPermissionIcon({ size = 120 }: IconProps) {
   return (
     <SvgIcon size={size} color={Palette.mint}>
-      <path d="M12 21.5s-6.5-6.2-6.5-11.3a6.5 6.5 0 0 1 11.6-4" />
-      <path d="M18.4 8.6c.1.5.1 1 .1 1.6 0 2.4-1.4 5-3 7.1" />
-      <circle cx="12" cy="10.2" r="2.3" />
-      <path d="M3.5 3.5l17 17" />
+      <path d="M12 21.5s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0c0 5.4-6.5 11-6.5 11z" />
+      <circle cx="12" cy="10.5" r="2.4" />
+      <path d="M4 3l16 18" />
     </SvgIcon>
   );
 }

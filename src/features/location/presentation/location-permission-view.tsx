@@ -1,4 +1,3 @@
-import { AppTextStyles } from '@/ui/text-styles';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { LocationNoticeFrame } from './location-notice-frame';
 import { LocationPermissionIcon } from './location-notice-icons';
@@ -21,11 +20,9 @@ export function LocationPermissionView({
       text="Notamos que no tienes el permiso de ubicación, si esto es un error puedes activarlo aquí."
       onBack={onBack}
     >
-      <PrimaryButton onPressed={onContinue}>
-        <span style={AppTextStyles.primaryBold18}>Continuar a la tienda</span>
-      </PrimaryButton>
+      <PrimaryButton onPressed={onContinue}>Continuar a la tienda</PrimaryButton>
       <PrimaryButton light onPressed={onOpenSettings}>
-        <span style={AppTextStyles.primaryBold18}>Abrir configuración</span>
+        Abrir configuración
       </PrimaryButton>
     </LocationNoticeFrame>
   );

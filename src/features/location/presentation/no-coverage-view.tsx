@@ -1,4 +1,3 @@
-import { AppTextStyles } from '@/ui/text-styles';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { LocationNoticeFrame } from './location-notice-frame';
 import { NoCoverageIcon } from './location-notice-icons';
@@ -16,9 +15,7 @@ export function NoCoverageView({ onBack, onContinue }: NoCoverageViewProps) {
       text="No hay cobertura en tu área."
       onBack={onBack}
     >
-      <PrimaryButton onPressed={onContinue}>
-        <span style={AppTextStyles.primaryBold18}>Continuar a la tienda</span>
-      </PrimaryButton>
+      <PrimaryButton onPressed={onContinue}>Continuar a la tienda</PrimaryButton>
     </LocationNoticeFrame>
   );
 }

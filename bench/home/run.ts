@@ -1,0 +1,81 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import playwrightConfig from '../../playwright.config';
+import { loadHome, seedSession, throttledPage, type HomeFigures } from './measure-home';
+import { buildApp, startSandbox } from './sandbox-site';
+
+/**
+ * Opens the production build signed in, in chromium with the CPU slowed down four times and the
+ * sandbox answering at once, and prints the time to the home sections' first draw: once with
+ * warm caches (the app opened a second time: stored states and the browser cache in place) and
+ * once cold (a fresh profile), each with the backend calls it made until then.
+ */
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const viewport = { width: 360, height: 720 };
+
+async function warmRuns(browser: Browser, origin: string): Promise<HomeFigures[]> {
+  const context = await browser.newContext({ viewport });
+  try {
+    await seedSession(context);
+    const page = await throttledPage(context);
+    await loadHome(page, () => page.goto(`${origin}/`));
+    const runs: HomeFigures[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await loadHome(page, () => page.reload()));
+    return runs;
+  } finally {
+    await context.close();
+  }
+}
+
+async function coldRuns(browser: Browser, origin: string): Promise<HomeFigures[]> {
+  const runs: HomeFigures[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport });
+    try {
+      await seedSession(context);
+      const page = await throttledPage(context);
+      runs.push(await loadHome(page, () => page.goto(`${origin}/`)));
+    } finally {
+      await context.close();
+    }
+  }
+  return runs;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+function report(label: string, runs: readonly HomeFigures[]): void {
+  const times = runs.map((run) => run.sectionsMs);
+  const counts = runs.map((run) => run.calls.length);
+  console.log(
+    `  ${label.padEnd(28)} ${median(times).toFixed(0)} ms (fastest ${Math.min(...times).toFixed(0)}, slowest ${Math.max(...times).toFixed(0)}), ${median(counts)} API requests`,
+  );
+  for (const call of runs[0]!.calls) console.log(`      ${call}`);
+}
+
+async function main(): Promise<void> {
+  const outDir = await mkdtemp(join(tmpdir(), 'kivo-bench-home-'));
+  await buildApp(outDir);
+  const sandbox = await startSandbox(outDir);
+  // The browser tests' own chromium and flags.
+  const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
+  try {
+    const warm = await warmRuns(browser, sandbox.origin);
+    const cold = await coldRuns(browser, sandbox.origin);
+    console.log(`Home sections drawn, signed in, median of ${RUNS} runs, CPU slowed down 4x`);
+    report('caches warm (second load)', warm);
+    report('caches cold (first load)', cold);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,11 @@
+import type { Page } from '@playwright/test';
+
+/** Opens the app with these preferences already stored, as a returning customer has them. */
+export async function openWith(page: Page, preferences: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, preferences);
+  await page.goto('/');
+}

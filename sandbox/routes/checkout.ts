@@ -1,0 +1,273 @@
+import type { Context, Hono } from 'hono';
+import { z } from 'zod';
+import { sandboxStores } from '../data/stores';
+import type { SandboxRouteModule, SandboxState } from '../sandbox-state';
+import { privatePrefix, refuseWithoutAccessToken } from './customer-access';
+
+const cartPath = `${privatePrefix}/ux/shopping-cart`;
+
+/** An order the sandbox placed on completion; the orders endpoints read these. */
+export interface SandboxOrder {
+  readonly orderNumber: string;
+  readonly shoppingCartId: string;
+  readonly storeSubsidiaryId: string;
+  readonly lines: readonly { productId: string; unitCount: number }[];
+  readonly bill: SandboxBill;
+  readonly shippingAddressesId: string | null;
+  readonly paymentId: string | null;
+  readonly createdAt: string;
+}
+
+interface SandboxBill {
+  readonly subTotalAmount: number;
+  readonly deliveryCostAmount: number;
+  readonly serviceCostAmount: number;
+  readonly discountAmount: number;
+  readonly totalAmount: number;
+}
+
+interface CheckoutChoices {
+  shippingAddressesId: string | null;
+  paymentId: string;
+  paymentTitle: string;
+  couponCode: string | null;
+  ruc: string | null;
+  businessName: string | null;
+}
+
+const ordersByState = new WeakMap<SandboxState, Map<string, SandboxOrder[]>>();
+
+/** The orders a customer (by access token) placed in this sandbox run, oldest first. */
+export function sandboxOrdersOf(state: SandboxState, accessToken: string): readonly SandboxOrder[] {
+  return ordersByState.get(state)?.get(accessToken) ?? [];
+}
+
+const coupons: Readonly<Record<string, { title: string; off: (subtotal: number) => number }>> = {
+  KIVO10: { title: '10% de descuento', off: (subtotal) => subtotal * 0.1 },
+  BIENVENIDA: { title: 'S/ 10 de bienvenida', off: () => 10 },
+};
+
+const text = z.string().nullish();
+const checkoutBody = z.object({
+  storeId: text,
+  storeSubsidiaryId: text,
+  shoppingCartId: text,
+  actionType: text,
+  changeAddress: z.object({ shippingAddressesId: text }).nullish(),
+  changePayment: z.object({ paymentId: text, paymentTitle: text }).nullish(),
+  changeCoupon: z.object({ couponCode: text }).nullish(),
+  changeInvoice: z.object({ ruc: text, businessName: text }).nullish(),
+});
+const completeBody = z.object({
+  shoppingCartId: text,
+  shippingAddressesId: text,
+  timeSlotId: text,
+  paymentId: text,
+});
+
+interface DraftedLine {
+  product: { productId: string; unitCount: number };
+}
+interface DraftedCart {
+  shoppingCartId: string;
+  subTotalAmount: number;
+  storeSubsidiary: { storeSubsidiaryId: string };
+  items: DraftedLine[];
+}
+
+function cents(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}
+
+function refusal(c: Context, code: string, title: string, message: string) {
+  return c.json(
+    {
+      parameterErrorId: code.startsWith('COUPON') ? 'couponCode' : 'shoppingCartId',
+      code,
+      title,
+      detail: { text: message },
+      exceptionMessage: title,
+      icon: null,
+      primaryButton: { text: code === 'ITM_CHK_01' ? 'Volver al carrito' : 'Aceptar' },
+      enabled: true,
+    },
+    422,
+  );
+}
+
+async function draftedCart(app: Hono, c: Context): Promise<DraftedCart | null> {
+  const reply = await app.request(`${cartPath}/v2/drafted`, {
+    headers: { access_token: c.req.header('access_token')! },
+  });
+  const carts = (await reply.json()) as DraftedCart[];
+  return carts[0] ?? null;
+}
+
+function billOf(cart: DraftedCart, couponCode: string | null): SandboxBill {
+  const store = sandboxStores.find(
+    (candidate) => candidate.storeSubsidiaryId === cart.storeSubsidiary.storeSubsidiaryId,
+  )!;
+  const subTotalAmount = cart.subTotalAmount;
+  const discountAmount = cents(
+    Math.min(subTotalAmount, couponCode ? coupons[couponCode]!.off(subTotalAmount) : 0),
+  );
+  return {
+    subTotalAmount,
+    deliveryCostAmount: store.deliveryCost,
+    serviceCostAmount: store.serviceCost,
+    discountAmount,
+    totalAmount: cents(subTotalAmount + store.deliveryCost + store.serviceCost - discountAmount),
+  };
+}
+
+function timeSlotOf() {
+  const expected = new Date(Date.now() + 30 * 60_000);
+  return {
+    timeSlotId: 'TS-EXPRESS',
+    title: 'Entrega express',
+    description: 'Hoy, en 20 a 30 minutos',
+    expectedDeliveryDateTitle: 'Llega hoy',
+    expectedDeliveryDate: expected.toISOString(),
+    createdDate: new Date().toISOString(),
+    logisticJobId: null,
+  };
+}
+
+function summaryReply(cart: DraftedCart, choices: CheckoutChoices) {
+  const bill = billOf(cart, choices.couponCode);
+  return {
+    status: 'DRAFT',
+    shopperName: null,
+    orderNumber: null,
+    widgetUrl: null,
+    address: {
+      deliveryAddressId: choices.shippingAddressesId,
+      title: 'Dirección de entrega',
+      description: choices.shippingAddressesId ? 'Av. Larco 345, Miraflores' : null,
+    },
+    timeSlot: timeSlotOf(),
+    payment: { paymentId: choices.paymentId, title: choices.paymentTitle, description: null },
+    coupon: choices.couponCode
+      ? { couponTitle: coupons[choices.couponCode]!.title, couponCode: choices.couponCode }
+      : null,
+    invoice: { enabled: true, ruc: choices.ruc, businessName: choices.businessName },
+    bill: {
+      ...bill,
+      deliveryDiscountAmount: 0,
+      serviceDiscountAmount: 0,
+      itemPromotions: [],
+    },
+    transactionPaymentList: [],
+  };
+}
+
+function applyChange(
+  choices: CheckoutChoices,
+  body: z.infer<typeof checkoutBody>,
+): CheckoutChoices | 'unknownCoupon' {
+  switch (body.actionType) {
+    case 'ADDRESS':
+      return { ...choices, shippingAddressesId: body.changeAddress?.shippingAddressesId ?? null };
+    case 'PAYMENT':
+      return {
+        ...choices,
+        paymentId: body.changePayment?.paymentId ?? choices.paymentId,
+        paymentTitle: body.changePayment?.paymentTitle ?? choices.paymentTitle,
+      };
+    case 'COUPON': {
+      const code = body.changeCoupon?.couponCode?.trim().toUpperCase() ?? '';
+      if (code === '') return { ...choices, couponCode: null };
+      return code in coupons ? { ...choices, couponCode: code } : 'unknownCoupon';
+    }
+    case 'INVOICE': {
+      const ruc = body.changeInvoice?.ruc || null;
+      return { ...choices, ruc, businessName: ruc ? (body.changeInvoice?.businessName ?? null) : null };
+    }
+    default:
+      return choices;
+  }
+}
+
+const defaultChoices: CheckoutChoices = {
+  shippingAddressesId: null,
+  paymentId: 'CARD-1',
+  paymentTitle: 'Visa **** 4242',
+  couponCode: null,
+  ruc: null,
+  businessName: null,
+};
+
+/**
+ * The checkout of each customer's drafted cart: the bill with the store's delivery and service
+ * costs and a known coupon, and the order placed on completion (the cart is then dropped).
+ */
+export const checkoutRoutes: SandboxRouteModule = (app, state) => {
+  const choicesOf = new Map<string, CheckoutChoices>();
+  const orders = new Map<string, SandboxOrder[]>();
+  ordersByState.set(state, orders);
+  let lastOrderNumber = 0;
+  state.onReset(() => {
+    choicesOf.clear();
+    orders.clear();
+    lastOrderNumber = 0;
+  });
+
+  const emptyCartRefusal = (c: Context) =>
+    refusal(c, 'ITM_CHK_01', 'Tu carrito cambió', 'Revisa los productos de tu carrito.');
+
+  app.put(`${cartPath}/v2/checkout`, async (c) => {
+    const refused = refuseWithoutAccessToken(c);
+    if (refused) return refused;
+    const body = checkoutBody.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success) return c.json({ message: 'Datos del checkout inválidos' }, 400);
+    const cart = await draftedCart(app, c);
+    if (!cart || cart.items.length === 0 || cart.shoppingCartId !== body.data.shoppingCartId) {
+      return emptyCartRefusal(c);
+    }
+    const customer = c.req.header('access_token')!;
+    const changed = applyChange(choicesOf.get(customer) ?? defaultChoices, body.data);
+    if (changed === 'unknownCoupon') {
+      return refusal(c, 'COUPON_01', 'Cupón no válido', 'El cupón ingresado no existe.');
+    }
+    choicesOf.set(customer, changed);
+    return c.json(summaryReply(cart, changed));
+  });
+
+  app.post(`${cartPath}/v2/complete`, async (c) => {
+    const refused = refuseWithoutAccessToken(c);
+    if (refused) return refused;
+    const body = completeBody.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success) return c.json({ message: 'Datos del pedido inválidos' }, 400);
+    const cart = await draftedCart(app, c);
+    if (!cart || cart.items.length === 0 || cart.shoppingCartId !== body.data.shoppingCartId) {
+      return emptyCartRefusal(c);
+    }
+    const customer = c.req.header('access_token')!;
+    const choices = choicesOf.get(customer) ?? defaultChoices;
+    const order: SandboxOrder = {
+      orderNumber: `ORD-${String(++lastOrderNumber).padStart(6, '0')}`,
+      shoppingCartId: cart.shoppingCartId,
+      storeSubsidiaryId: cart.storeSubsidiary.storeSubsidiaryId,
+      lines: cart.items.map((item) => ({
+        productId: item.product.productId,
+        unitCount: item.product.unitCount,
+      })),
+      bill: billOf(cart, choices.couponCode),
+      shippingAddressesId: body.data.shippingAddressesId ?? null,
+      paymentId: body.data.paymentId ?? null,
+      createdAt: new Date().toISOString(),
+    };
+    orders.set(customer, [...(orders.get(customer) ?? []), order]);
+    choicesOf.delete(customer);
+    await app.request(`${cartPath}/remove`, {
+      method: 'DELETE',
+      headers: { access_token: customer, 'content-type': 'application/json' },
+      body: JSON.stringify({ storeId: '10', storeSubsidiaryId: order.storeSubsidiaryId }),
+    });
+    return c.json({
+      orderNumber: order.orderNumber,
+      totalAmount: order.bill.totalAmount,
+      deliveryDate: timeSlotOf().description,
+    });
+  });
+};

@@ -1,0 +1,145 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderAccountApp } from '@/features/account/testing/render-account-app';
+import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { persistedStateStorage } from '@/platform/state';
+import { splashTimeOutMs } from './use-splash-time-out';
+
+const signedIn = {
+  firstTime: 'true',
+  KivoTC: 'true',
+  firstUpdate: 'true',
+  accessT: 'token-seeded-customer',
+  useridK: 'user-seeded-customer',
+};
+
+const chainSteps: readonly [string, string][] = [
+  ['verification', 'GET /velmo-private-kivo/customer-profile/registration/verification'],
+  ['profile', 'GET /velmo-private-kivo/customer-profile/v3/data'],
+  ['addresses', 'GET /velmo-private-kivo/customer-profile/shipping/addresses'],
+  ['store', 'GET /velmo-private-kivo/qry/catalog/store-subsidiaries/location'],
+  ['segments', 'GET /velmo-private-kivo/campaign-hub/segment'],
+  ['cart', 'GET /velmo-private-kivo/ux/shopping-cart/v2/drafted'],
+];
+
+/** The chain's calls in the order they were first made. */
+function chainCalls(requests: readonly { method: string; path: string }[]): string[] {
+  const made = requests.map(({ method, path }) => `${method} ${path}`);
+  return chainSteps
+    .map(([name, call]) => [name, made.indexOf(call)] as const)
+    .filter(([, at]) => at >= 0)
+    .sort(([, a], [, b]) => a - b)
+    .map(([name]) => name);
+}
+
+const tabs = () => screen.findByRole('navigation', { name: 'Navegación principal' });
+
+let sink: LogSink | null;
+beforeEach(() => {
+  sink = setLogSink(null);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setLogSink(sink);
+  persistedStateStorage.install(null);
+});
+
+describe('the splash of a signed-in start', () => {
+  it('sets the session up step by step and opens the tabs with the cart and the categories', async () => {
+    const { road } = renderAccountApp(signedIn);
+    await tabs();
+    expect(chainCalls(road.requests())).toEqual(chainSteps.map(([name]) => name));
+    await waitFor(() =>
+      expect(road.requests().some(({ path }) => path.endsWith('/full-categories'))).toBe(true),
+    );
+    // Each step once: the store is not looked up again, nor the splash finished twice.
+    const made = road.requests().map(({ method, path }) => `${method} ${path}`);
+    const untilCart = made.slice(0, made.indexOf(chainSteps.at(-1)![1]) + 1);
+    expect(chainSteps.map(([, call]) => untilCart.filter((sent) => sent === call).length)).toEqual(
+      chainSteps.map(() => 1),
+    );
+    expect(made.filter((sent) => sent === chainSteps.at(-1)![1])).toHaveLength(1);
+    expect(road.preferences.getString('storeSubsidiaryIdK')).toBe('1001');
+    expect(road.preferences.getBool('completedRegister')).toBe(true);
+    expect(road.ports.log.of('crashReporting.log')).toEqual([]);
+    // The verified customer's contact key went to the marketing cloud.
+    expect(road.ports.log.of('marketingCloud.setContactKey').map(({ args }) => args[0])).toEqual([
+      { contactKey: 'contact-seeded-customer' },
+    ]);
+  });
+
+  it('skips the verification while its 48 hours last', async () => {
+    const inADay = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString();
+    const { road } = renderAccountApp({
+      ...signedIn,
+      verificationCacheExpirationDateIsoString: inADay,
+    });
+    await tabs();
+    expect(chainCalls(road.requests())).toEqual(
+      chainSteps.filter(([name]) => name !== 'verification').map(([name]) => name),
+    );
+  });
+
+  it('shows a failed step with a retry and the sign-out, and lets the time-out pass', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    const { road } = renderAccountApp(signedIn);
+    road.sandbox.control.addFault({
+      method: 'GET',
+      path: '/velmo-private-kivo/customer-profile/registration/verification',
+      status: 500,
+      times: 1,
+    });
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    expect(screen.getByRole('button', { name: 'Cerrar sesión' })).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(splashTimeOutMs));
+    expect(road.requests().map(({ path }) => path)).not.toContain(
+      '/velmo-private-kivo/identity/sign-out',
+    );
+    await userEvent.click(retry);
+    await tabs();
+  });
+});
+
+describe('the splash time-out', () => {
+  it.each([
+    ['the first time', undefined, 'Error al cargar el Home, presione "Reintentar"', '0'],
+    ['after three retries', '3', 'Error al cargar el Home, presione "Reintentar"', '3'],
+    ['after four retries', '4', 'Ocurrió un error con su sesión', '0'],
+  ])('signs a slow start out %s', async (_case, counter, message, stored) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    const { road } = renderAccountApp({
+      ...signedIn,
+      ...(counter === undefined ? {} : { splashCounter: counter }),
+    });
+    road.sandbox.control.addFault({
+      method: 'GET',
+      path: '/velmo-private-kivo/customer-profile/v3/data',
+      delayMs: 60_000,
+    });
+    await act(() => vi.advanceTimersByTimeAsync(splashTimeOutMs));
+    expect(await screen.findByText(new RegExp(message))).toBeTruthy();
+    expect(road.requests().map(({ method, path }) => `${method} ${path}`)).toContain(
+      'PUT /velmo-private-kivo/identity/sign-out',
+    );
+    await waitFor(() => expect(road.preferences.getString('splashCounter')).toBe(stored));
+    expect(road.ports.log.of('crashReporting.log').map(({ args }) => args[0])).toEqual([
+      'loggedOutFromSplash',
+    ]);
+  });
+
+  it('counts a retry and sets the session up again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    const { road } = renderAccountApp(signedIn);
+    road.sandbox.control.addFault({
+      method: 'GET',
+      path: '/velmo-private-kivo/customer-profile/v3/data',
+      delayMs: 60_000,
+      times: 1,
+    });
+    await act(() => vi.advanceTimersByTimeAsync(splashTimeOutMs));
+    await userEvent.click(await screen.findByRole('button', { name: 'Reintentar' }));
+    expect(road.preferences.getString('splashCounter')).toBe('1');
+    await tabs();
+  });
+});
