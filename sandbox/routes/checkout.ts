@@ -181,7 +181,11 @@ function applyChange(
     }
     case 'INVOICE': {
       const ruc = body.changeInvoice?.ruc || null;
-      return { ...choices, ruc, businessName: ruc ? (body.changeInvoice?.businessName ?? null) : null };
+      return {
+        ...choices,
+        ruc,
+        businessName: ruc ? (body.changeInvoice?.businessName ?? null) : null,
+      };
     }
     default:
       return choices;

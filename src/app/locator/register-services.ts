@@ -105,6 +105,16 @@ import { UpdateTermsAndConditionsCubit } from '@/features/account/presentation/u
 import { ForceUpdateCubit } from '@/app/force-update/force-update-cubit';
 import { RsaKeyHolder } from '@/core/security/rsa-key-holder';
 import { AuthenticationPort } from '@/platform/ports/authentication-port';
+import { CheckoutApiClient } from '@/features/cart/data/checkout-api-client';
+import {
+  CheckoutRemoteDataSource,
+  CheckoutRemoteDataSourceImpl,
+} from '@/features/cart/data/checkout-remote-data-source';
+import { CheckoutRepository } from '@/features/cart/domain/checkout-repository';
+import {
+  CompleteOrderUseCase,
+  UpdateCheckoutUseCase,
+} from '@/features/cart/domain/checkout-use-cases';
 import { ShoppingCartApiClient } from '@/features/cart/data/shopping-cart-api-client';
 import {
   ShoppingCartRemoteDataSource,
@@ -151,6 +161,8 @@ export function registerServices(locator: ServiceLocator): void {
   );
   // 4
   locator.registerSingleton(CategoryRestClient, () => new CategoryRestClient(get(HttpClient)));
+  // 5
+  locator.registerSingleton(CheckoutApiClient, () => new CheckoutApiClient(get(HttpClient)));
   // 6
   locator.registerSingleton(
     CustomerFlagsApiClient,
@@ -325,6 +337,24 @@ export function registerServices(locator: ServiceLocator): void {
         get(FullCategoriesRemoteDataSource, 'categoryRemote'),
         get(FullCategoriesRemoteDataSource, 'categoryPublicRemote'),
       ),
+  );
+  // 55 to 58
+  locator.registerFactory(
+    CheckoutRemoteDataSource,
+    () => new CheckoutRemoteDataSourceImpl(get(CheckoutApiClient)),
+    { instanceName: 'checkout_remote' },
+  );
+  locator.registerFactory(
+    CheckoutRepository,
+    () => new CheckoutRepository(get(CheckoutRemoteDataSource, 'checkout_remote')),
+  );
+  locator.registerFactory(
+    UpdateCheckoutUseCase,
+    () => new UpdateCheckoutUseCase(get(CheckoutRepository)),
+  );
+  locator.registerFactory(
+    CompleteOrderUseCase,
+    () => new CompleteOrderUseCase(get(CheckoutRepository)),
   );
   // 59, 60
   locator.registerFactory(

@@ -13,7 +13,7 @@ export { UserProfileMenuPage } from '@/features/account/presentation/user-menu-p
 export const SubcategoryListPage = placeholderPage('Subcategorías');
 export const CampaignDetailsPage = placeholderPage('Detalle de campaña');
 
-export const CartPage = placeholderPage('Carrito');
+export { CartPage } from '@/features/cart/presentation/cart-page';
 export const VerifyCodePage = placeholderPage('Verificación de código');
 export const PhoneSignUpPage = placeholderPage('Registro con celular');
 export const PaymentMethodsPage = placeholderPage('Métodos de pago');

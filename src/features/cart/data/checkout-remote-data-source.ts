@@ -11,7 +11,10 @@ export interface CheckoutRemoteDataSource {
 }
 export const CheckoutRemoteDataSource = token<CheckoutRemoteDataSource>('CheckoutRemoteDataSource');
 
-export class CheckoutRemoteDataSourceImpl extends BaseDataSource implements CheckoutRemoteDataSource {
+export class CheckoutRemoteDataSourceImpl
+  extends BaseDataSource
+  implements CheckoutRemoteDataSource
+{
   constructor(private readonly client: CheckoutApiClient) {
     super();
   }

@@ -1,4 +1,9 @@
-import type { ChangeAddress, ChangeCoupon, ChangeInvoice, ChangePayment } from '../data/checkout-bodies';
+import type {
+  ChangeAddress,
+  ChangeCoupon,
+  ChangeInvoice,
+  ChangePayment,
+} from '../data/checkout-bodies';
 
 /* The checkout summary as the page reads it: only the fields the app uses. */
 
@@ -51,7 +56,16 @@ export interface CheckoutModelFields {
   readonly transactionPaymentList: readonly PresentPart[] | null;
 }
 
-const partKeys = ['address', 'timeSlot', 'payment', 'coupon', 'invoice', 'cart', 'bill', 'message'] as const;
+const partKeys = [
+  'address',
+  'timeSlot',
+  'payment',
+  'coupon',
+  'invoice',
+  'cart',
+  'bill',
+  'message',
+] as const;
 const textKeys = ['status', 'shopperName', 'orderNumber', 'widgetUrl'] as const;
 
 /** Equal when the texts are equal and each part is the same object. */

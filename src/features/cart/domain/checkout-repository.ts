@@ -17,14 +17,22 @@ export class CheckoutRepository extends BaseRepository {
   }
 
   checkout(params: CheckoutParams): Promise<RepositoryResult<CheckoutModel>> {
-    return this.call(() => mapApiResult(this.remote.checkout(CheckoutBody({ ...params })), mapCheckout));
+    return this.call(() =>
+      mapApiResult(this.remote.checkout(CheckoutBody({ ...params })), mapCheckout),
+    );
   }
 
-  completeCheckout(params: CompleteCheckoutParams): Promise<RepositoryResult<CompleteCheckoutModel>> {
+  completeCheckout(
+    params: CompleteCheckoutParams,
+  ): Promise<RepositoryResult<CompleteCheckoutModel>> {
     return this.call(() =>
       mapApiResult(
         this.remote.completeCheckout(CompleteCheckoutBody({ ...params })),
-        ({ orderNumber, totalAmount, deliveryDate }) => ({ orderNumber, totalAmount, deliveryDate }),
+        ({ orderNumber, totalAmount, deliveryDate }) => ({
+          orderNumber,
+          totalAmount,
+          deliveryDate,
+        }),
       ),
     );
   }

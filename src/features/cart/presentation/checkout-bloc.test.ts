@@ -42,7 +42,9 @@ describe('CheckoutBloc', () => {
     const { bloc, update, settle } = setUp();
     update.mockResolvedValue(Either.right(summary));
     const change = ChangeAddress({ shippingAddressesId: null });
-    bloc.add(CheckoutEvent.checkout({ shoppingCart: cart, actionType: 'ADDRESS', changeModel: change }));
+    bloc.add(
+      CheckoutEvent.checkout({ shoppingCart: cart, actionType: 'ADDRESS', changeModel: change }),
+    );
     await settle();
     expect(update.mock.calls[0]![0]).toEqual({
       storeId: '10',
@@ -64,7 +66,9 @@ describe('CheckoutBloc', () => {
   it('keeps the last good summary when a change fails, and the tick made meanwhile', async () => {
     const { bloc, update, settle } = setUp();
     update.mockResolvedValueOnce(Either.right(summary));
-    bloc.add(CheckoutEvent.checkout({ shoppingCart: cart, actionType: 'ADDRESS', changeModel: null }));
+    bloc.add(
+      CheckoutEvent.checkout({ shoppingCart: cart, actionType: 'ADDRESS', changeModel: null }),
+    );
     await settle();
     const reply = deferred<RepositoryResult<CheckoutModel>>();
     update.mockReturnValueOnce(reply.promise);
@@ -113,13 +117,18 @@ describe('CheckoutBloc', () => {
     reply.resolve(Either.right({ orderNumber: 'ORD-1', totalAmount: 20, deliveryDate: null }));
     await settle();
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(complete.mock.calls[0]![0]).toMatchObject({ shippingAddressesId: null, paymentId: null });
+    expect(complete.mock.calls[0]![0]).toMatchObject({
+      shippingAddressesId: null,
+      paymentId: null,
+    });
     expect(bloc.state.toJson()).toMatchObject({ runtimeType: 'successPay', orderId: 'ORD-1' });
   });
 
   it('never completes the same cart again once a reply came, even without an order number', async () => {
     const { bloc, complete, settle } = setUp();
-    complete.mockResolvedValue(Either.right({ orderNumber: null, totalAmount: null, deliveryDate: null }));
+    complete.mockResolvedValue(
+      Either.right({ orderNumber: null, totalAmount: null, deliveryDate: null }),
+    );
     const pay = CheckoutEvent.pay({ checkoutModel: bloc.checkoutModel, shoppingCart: cart });
     bloc.add(pay);
     await settle();
@@ -133,7 +142,9 @@ describe('CheckoutBloc', () => {
   it('lets the customer retry after a failed completion', async () => {
     const { bloc, complete, settle } = setUp();
     complete.mockResolvedValueOnce(Either.left(aConnectionFailure));
-    complete.mockResolvedValueOnce(Either.right({ orderNumber: 'ORD-2', totalAmount: 1, deliveryDate: null }));
+    complete.mockResolvedValueOnce(
+      Either.right({ orderNumber: 'ORD-2', totalAmount: 1, deliveryDate: null }),
+    );
     const pay = CheckoutEvent.pay({ checkoutModel: bloc.checkoutModel, shoppingCart: cart });
     bloc.add(pay);
     await settle();

@@ -53,7 +53,9 @@ export function AddressListItem({ address, onSelect, onDelete }: AddressListItem
           color: Palette.primary,
         }}
       >
-        <LocationPinIcon size={24} color={principal ? Palette.primary : Palette.greyBlue} />
+        <span style={{ display: 'grid', flex: 'none' }}>
+          <LocationPinIcon size={24} color={principal ? Palette.primary : Palette.greyBlue} />
+        </span>
         <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
           <span style={{ ...AppTextStyles.primaryBold14, ...twoLines }}>{address.title}</span>
           <span style={{ ...AppTextStyles.greyMedium13, ...twoLines }}>

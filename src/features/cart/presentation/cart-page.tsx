@@ -1,0 +1,211 @@
+import { useState } from 'react';
+import { useAppRouter } from '@/app/router/router-context';
+import { useRefuseSystemBack } from '@/app/router/page-hooks';
+import { NavigationBloc } from '@/app/shell/navigation/navigation-bloc';
+import { NavigationEvent } from '@/app/shell/navigation/navigation-event';
+import { PageAnalyticsScope } from '@/features/account/presentation/page-analytics-scope';
+import { solesText } from '@/features/catalog/domain/product-texts';
+import { PullToRefresh } from '@/features/home/presentation/pull-to-refresh';
+import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
+import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
+import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
+import { useHolder, useHolderListener, useHolderState } from '@/platform/state';
+import { ChevronLeftIcon } from '@/ui/icons/chevron-icons';
+import { DeliveryEtaChip } from '@/ui/views/delivery-eta-chip';
+import { LoadingSpinner } from '@/ui/views/loading-indicator';
+import { PrimaryButton } from '@/ui/views/primary-button';
+import { AppTextStyles } from '@/ui/text-styles';
+import { hasDeliveryWindow, hasItemsToModify } from '../domain/cart-checks';
+import { CartBloc } from './cart-bloc';
+import { CartEvent } from './cart-event';
+import { CartNotice } from './cart-page-notice';
+import { CartRows } from './cart-rows';
+import { EmptyCartDialog } from './empty-cart-dialog';
+import type { CartState } from './cart-state';
+
+/** The app-wide cart: its rows, subtotal and the way on to the checkout. */
+export function CartPage() {
+  return (
+    <PageAnalyticsScope model={PageAnalyticsModels.cart}>
+      <CartPageBody />
+    </PageAnalyticsScope>
+  );
+}
+
+function cartOf(state: CartState) {
+  return state.variant === 'loading' || state.variant === 'loaded' ? state.shoppingCart : null;
+}
+
+function etaText(state: CartState): string | null {
+  if (state.variant !== 'loading' && state.variant !== 'loaded') return 'Entrega en ~ mins';
+  const cart = cartOf(state);
+  if (!hasDeliveryWindow(cart)) return null;
+  const { approximateStartDeliveryTimes: start, approximateEndDeliveryTime: end } =
+    cart!.approximateDeliveryTime;
+  return `Entrega en ~${start}-${end} mins`;
+}
+
+function CartPageBody() {
+  useRefuseSystemBack();
+  const router = useAppRouter();
+  const cart = useHolder(CartBloc);
+  const navigation = useHolder(NavigationBloc);
+  const analytics = useHolder(PageAnalyticsBloc);
+  const state = useHolderState(cart);
+  useHolderListener(cart, (next) => {
+    if (next.variant === 'noCart') router.go('/');
+    if (next.variant === 'lastItemRemoved') cart.add(CartEvent.clear());
+  });
+
+  const back = () => {
+    trackButtonEvent(analytics, 'atras');
+    navigation.add(NavigationEvent.changeIndex({ index: 0 }));
+    router.go('/');
+  };
+  const askToEmpty = () => {
+    trackButtonEvent(analytics, 'vaciar_carrito');
+    void router.showDialog((close) => (
+      <EmptyCartDialog
+        close={close}
+        onConfirm={() => {
+          cart.add(CartEvent.clear());
+          close();
+        }}
+      />
+    ));
+  };
+  const eta = etaText(state);
+  const shoppingCart = cartOf(state);
+  const canCheckout =
+    state.variant === 'loaded' &&
+    hasDeliveryWindow(shoppingCart) &&
+    !hasItemsToModify(shoppingCart);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'white' }}>
+      <header
+        style={{
+          display: 'grid',
+          gridTemplateColumns: '48px 1fr 48px',
+          alignItems: 'center',
+          padding: '8px 0',
+        }}
+      >
+        <button type="button" aria-label="Atrás" onClick={back} style={iconButton}>
+          <ChevronLeftIcon size={40} />
+        </button>
+        <div style={{ display: 'grid', justifyItems: 'center', gap: 6 }}>
+          <h1 style={{ ...AppTextStyles.primaryBold20, margin: 0 }}>Carrito de compras</h1>
+          {eta && (
+            <DeliveryEtaChip background="#D0E4FC" circleColor="#F8F4FC" icon={null} text={eta} />
+          )}
+        </div>
+        <button type="button" aria-label="Vaciar carrito" onClick={askToEmpty} style={iconButton}>
+          <TrashGlyph />
+        </button>
+      </header>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={() => cart.add(CartEvent.refreshCart())}>
+          <CartSection />
+          <div style={{ height: 160 }} />
+        </PullToRefresh>
+      </div>
+      <footer style={{ display: 'grid', gap: 8, padding: '8px 16px 16px' }}>
+        {(state.variant === 'loaded' || state.variant === 'loading') && (
+          <SubtotalBar amount={shoppingCart?.subTotalAmount ?? 0} />
+        )}
+        <PrimaryButton
+          onPressed={
+            canCheckout
+              ? () => {
+                  trackButtonEvent(analytics, 'continuar_checkout');
+                  router.go('/checkout');
+                }
+              : undefined
+          }
+        >
+          {state.variant === 'loading' ? <LoadingSpinner /> : 'Continuar al checkout'}
+        </PrimaryButton>
+      </footer>
+    </div>
+  );
+}
+
+const iconButton = {
+  background: 'none',
+  border: 'none',
+  padding: 4,
+  cursor: 'pointer',
+  color: '#063F71',
+  display: 'grid',
+  placeItems: 'center',
+} as const;
+
+function TrashGlyph() {
+  return (
+    <svg
+      width={20}
+      height={20}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      aria-hidden="true"
+    >
+      <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" />
+    </svg>
+  );
+}
+
+function SubtotalBar({ amount }: { readonly amount: number }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        height: 40,
+        padding: '0 16px',
+        background: '#F0F7FF',
+        border: '1px solid #ECF1F4',
+        borderRadius: 30,
+        ...AppTextStyles.primaryMedium15,
+      }}
+    >
+      <span>Subtotal:</span>
+      <span>{solesText(amount)}</span>
+    </div>
+  );
+}
+
+/** Keeps its rows while a change or a refresh is out. */
+function CartSection() {
+  const cart = useHolder(CartBloc);
+  const state = useHolderState(cart);
+  const [visible, setVisible] = useState(state);
+  if (visible !== state && (state.variant !== 'loading' || visible.variant === 'initial')) {
+    setVisible(state);
+  }
+  switch (visible.variant) {
+    case 'initial':
+      return <p>initial</p>;
+    case 'loading':
+      return <LoadingSpinner />;
+    case 'loaded':
+      return (
+        <>
+          <CartNotice cart={visible.shoppingCart} />
+          <CartRows units={visible.cart} shoppingCart={visible.shoppingCart} />
+        </>
+      );
+    case 'noCart':
+    case 'lastItemRemoved':
+      return (
+        <p style={{ textAlign: 'center', ...AppTextStyles.primaryMedium15 }}>
+          No hay items en el carrito
+        </p>
+      );
+    default:
+      return null;
+  }
+}
