@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
-import { openWith } from './helpers/open-with';
-
-const signedIn = {
-  firstTime: 'true',
-  KivoTC: 'true',
-  firstUpdate: 'true',
-  accessT: 'token-seeded-customer',
-  useridK: 'user-seeded-customer',
-};
+import { openWith, signedInCustomer } from './helpers/open-with';
 
 /** The backend calls as the browser sends them, as "METHOD path?query", oldest first. */
 function recordBackendCalls(page: Page): string[] {
@@ -25,7 +17,7 @@ const header = (page: Page) => page.getByRole('button', { name: /Av\. José Larc
 const sheet = (page: Page) => page.getByRole('region', { name: 'Seleccionar dirección' });
 
 async function openHome(page: Page) {
-  await openWith(page, signedIn);
+  await openWith(page, signedInCustomer);
   await expect(page.getByRole('region', { name: 'Campañas destacadas' })).toBeVisible();
   await expect(header(page)).toBeVisible();
 }

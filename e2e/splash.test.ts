@@ -1,14 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
-import { openWith } from './helpers/open-with';
+import { openWith, signedInCustomer } from './helpers/open-with';
 
-const signedIn = {
-  firstTime: 'true',
-  KivoTC: 'true',
-  firstUpdate: 'true',
-  accessT: 'token-seeded-customer',
-  useridK: 'user-seeded-customer',
-};
 const profilePath = '/velmo-private-kivo/customer-profile/v3/data';
 const verificationPath = '/velmo-private-kivo/customer-profile/registration/verification';
 const guestLookupPath = '/velmo-public/qry/catalog/store-subsidiaries/location';
@@ -56,7 +49,7 @@ test('a signed-in start sets the session up behind the splash and opens the home
   await fault(request, { path: verificationPath, delayMs: 1500, times: 1 });
   const calls: string[] = [];
   page.on('request', (sent) => calls.push(new URL(sent.url()).pathname));
-  await openWith(page, signedIn);
+  await openWith(page, signedInCustomer);
   await expect(page.getByRole('main', { name: 'Cargando' })).toBeVisible();
   await page.screenshot({ path: '/tmp/splash.png' });
   await expectHomeTab(page);
@@ -142,7 +135,7 @@ test('a slow start signs out on the time-out page, which refuses back and retrie
   await fault(request, { path: profilePath, delayMs: 15_000, times: 1 });
   const aborted: string[] = [];
   page.on('requestfailed', (failed) => aborted.push(new URL(failed.url()).pathname));
-  await openWith(page, signedIn);
+  await openWith(page, signedInCustomer);
   const message = page.getByText('Error al cargar el Home, presione "Reintentar"');
   await expect(message).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: '/tmp/timeout-page.png' });

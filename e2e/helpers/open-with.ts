@@ -9,3 +9,12 @@ export async function openWith(page: Page, preferences: Record<string, string>) 
   }, preferences);
   await page.goto('/');
 }
+
+/** What a returning, signed-in seeded customer has stored. */
+export const signedInCustomer = {
+  firstTime: 'true',
+  KivoTC: 'true',
+  firstUpdate: 'true',
+  accessT: 'token-seeded-customer',
+  useridK: 'user-seeded-customer',
+};

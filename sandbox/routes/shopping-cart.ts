@@ -162,10 +162,20 @@ async function readBody<T>(c: Context, schema: z.ZodType<T>): Promise<T | null> 
  */
 export const shoppingCartRoutes: SandboxRouteModule = (app, state) => {
   const carts = new Map<string, DraftCart>();
+  // Stock sold since the catalogue was read, set by tests: the cart enforces it.
+  const soldDownStock = new Map<string, number>();
   let lastCartNumber = 0;
   state.onReset(() => {
     carts.clear();
+    soldDownStock.clear();
     lastCartNumber = 0;
+  });
+
+  app.put('/__sandbox/stock/:productId', async (c) => {
+    const body = await readBody(c, z.object({ stock: z.int().min(0) }));
+    if (!body) return badRequest(c, 'Stock inválido');
+    soldDownStock.set(c.req.param('productId'), body.stock);
+    return c.json({ ok: true });
   });
   const customerOf = (c: Context) => c.req.header('access_token')!;
 
@@ -179,7 +189,8 @@ export const shoppingCartRoutes: SandboxRouteModule = (app, state) => {
     const product = findSandboxProduct(body.productId);
     if (!product) return c.json({ message: 'Producto no encontrado' }, 404);
     const offer = offerOf(product, store.storeSubsidiaryId);
-    const outOfStock = !offer.isInStock || (offer.stock !== null && body.unitCount > offer.stock);
+    const stock = soldDownStock.get(product.productId) ?? offer.stock;
+    const outOfStock = !offer.isInStock || (stock !== null && body.unitCount > stock);
     if (body.unitCount > 0 && outOfStock) return stockRefusal(c, product);
     if (body.unitCount > offer.maxUnitSale) {
       return badRequest(c, `Máximo ${offer.maxUnitSale} unidades por pedido`);

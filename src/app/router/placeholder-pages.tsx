@@ -23,7 +23,7 @@ export const GetLocationPage = placeholderPage('Ubicación');
 export const AddressSearchPage = placeholderPage('Buscar dirección');
 export const MapConfirmLocationPage = placeholderPage('Confirmar ubicación');
 export const ProductDetailPage = placeholderPage('Detalle de producto');
-export const CheckoutPage = placeholderPage('Finalizar compra');
+export { CheckoutPage } from '@/features/cart/presentation/checkout-page';
 export { SplashPage } from '../splash/splash-page';
 export const OrderTrackingPage = placeholderPage('Seguimiento del pedido');
 export { GuestSplashScreenPage } from '../guest-splash/guest-splash-screen-page';

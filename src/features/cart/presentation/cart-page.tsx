@@ -104,7 +104,7 @@ function CartPageBody() {
           <TrashGlyph />
         </button>
       </header>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <PullToRefresh onRefresh={() => cart.add(CartEvent.refreshCart())}>
           <CartSection />
           <div style={{ height: 160 }} />

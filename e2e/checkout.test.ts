@@ -1,0 +1,56 @@
+import { expect, test } from './helpers/app-test';
+import { openWith, signedInCustomer } from './helpers/open-with';
+
+test('a filled cart goes through the checkout, a refused and an accepted coupon, to the order', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const filled = await request.post('/velmo-private-kivo/ux/shopping-cart/v2/addItem', {
+    headers: { access_token: signedInCustomer.accessT, 'X-User-Id': signedInCustomer.useridK },
+    data: {
+      storeId: '10',
+      storeSubsidiaryId: '1001',
+      productId: 'P0002',
+      logisticMeasurementUnit: null,
+      measurementUnitLabel: null,
+      measureIncrementValue: null,
+      productStockPriceId: null,
+      unitCount: 2,
+    },
+  });
+  expect(filled.ok()).toBe(true);
+  const completions: string[] = [];
+  page.on('request', (call) => {
+    if (call.url().endsWith('/ux/shopping-cart/v2/complete')) completions.push(call.method());
+  });
+
+  await openWith(page, signedInCustomer);
+  await page.getByRole('button', { name: /^Carrito/ }).click();
+  await expect(page.getByRole('heading', { name: 'Carrito de compras' })).toBeVisible();
+  await expect(page.getByText('Subtotal:')).toBeVisible();
+  await page.screenshot({ path: 'test-results/cart-page.png' });
+  await page.getByRole('button', { name: 'Continuar al checkout' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Compra' })).toBeVisible();
+  await expect(page.getByText('Valor del envío')).toBeVisible();
+  const coupon = page.getByRole('textbox', { name: 'Cupón' });
+  await coupon.fill('NOEXISTE');
+  await page.getByRole('button', { name: 'Agregar', exact: true }).click();
+  await expect(page.getByRole('alert')).toContainText('Cupón no válido');
+  // The refusal is logged as every 422 is; nothing else may be.
+  await expect
+    .poll(() => consoleErrors.join('\n'))
+    .toMatch(/422[\s\S]*BaseRepository[\s\S]*COUPON_01/);
+  consoleErrors.length = 0;
+
+  await coupon.fill('KIVO10');
+  await page.getByRole('button', { name: 'Agregar', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Quitar cupón KIVO10' })).toBeVisible();
+  await expect(page.getByText('Descuentos', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/checkout-page.png' });
+
+  await page.getByRole('button', { name: 'Pagar' }).click();
+  await expect(page.getByText('Seguimiento del pedido')).toBeVisible();
+  expect(completions).toEqual(['POST']);
+});

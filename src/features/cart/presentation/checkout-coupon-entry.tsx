@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { useHolder, useHolderState } from '@/platform/state';
+import { PrimaryButton } from '@/ui/views/primary-button';
+import { ChangeCoupon } from '../data/checkout-bodies';
+import { CheckoutBloc } from './checkout-bloc';
+import { couponErrorText } from './coupon-error-text';
+import { CouponErrorTextCubit, CouponErrorTextState } from './coupon-error-text-cubit';
+import { useSendCheckoutChange } from './use-send-checkout-change';
+
+/** The coupon field, its error line and the applied coupon with its remove mark. */
+export function CheckoutCouponEntry() {
+  const checkout = useHolder(CheckoutBloc);
+  const state = useHolderState(checkout);
+  const errors = useHolder(CouponErrorTextCubit);
+  const error = useHolderState(errors);
+  const send = useSendCheckoutChange();
+  const [code, setCode] = useState('');
+  const clearError = () => errors.show(CouponErrorTextState.noError());
+  // An empty field asks for nothing: a coupon is removed only by its own remove mark.
+  const canAdd = state.variant === 'loadedCheckout' && code.trim() !== '';
+  const add = () => {
+    clearError();
+    send('COUPON', ChangeCoupon({ couponCode: code }));
+    setCode('');
+  };
+  const applied = checkout.checkoutModel.coupon?.couponCode;
+  return (
+    <section>
+      <h2 style={heading}>Recompensas y promociones</h2>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <input
+          aria-label="Cupón"
+          placeholder="Ingresar Cupón"
+          value={code}
+          onChange={(event) => {
+            setCode(event.target.value);
+            clearError();
+          }}
+          onFocus={clearError}
+          style={{
+            width: '52.5cqw',
+            height: 40,
+            border: 'none',
+            borderRadius: 18,
+            background: '#ECF1F4',
+            paddingLeft: 15,
+            fontSize: 14,
+          }}
+        />
+        <div style={{ flex: 1 }}>
+          <PrimaryButton light onPressed={canAdd ? add : undefined}>
+            Agregar
+          </PrimaryButton>
+        </div>
+      </div>
+      {error.variant === 'displayError' && (
+        <p role="alert" style={{ color: '#FF0000', margin: '6px 0' }}>
+          {couponErrorText(error.errorPayload)}
+        </p>
+      )}
+      {state.variant === 'loadedCheckout' && applied && (
+        <span style={chip}>
+          {applied}
+          <button
+            type="button"
+            aria-label={`Quitar cupón ${applied}`}
+            onClick={() => send('COUPON', ChangeCoupon({ couponCode: '' }))}
+            style={{ border: 'none', background: 'none', color: '#08CA6E', cursor: 'pointer' }}
+          >
+            ✕
+          </button>
+        </span>
+      )}
+    </section>
+  );
+}
+
+export const heading = {
+  fontFamily: 'Platform, Outfit, sans-serif',
+  fontSize: 24,
+  fontWeight: 600,
+  color: '#063F71',
+  margin: '12px 0 9px',
+} as const;
+
+const chip = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  marginTop: 8,
+  padding: '4px 10px',
+  borderRadius: 16,
+  background: '#CBEFDF',
+  color: '#063F71',
+} as const;

@@ -1,0 +1,263 @@
+import { useEffect, useState } from 'react';
+import { useRefuseSystemBack } from '@/app/router/page-hooks';
+import { useAppRouter } from '@/app/router/router-context';
+import { useLocator } from '@/app/shell/locator-context';
+import type { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
+import { AttributionService } from '@/core/telemetry/attribution-service';
+import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
+import {
+  trackBannerButtonEvent,
+  trackBeginCheckoutAnalytics,
+  trackButtonEvent,
+  trackOrderCompletedAnalytics,
+} from '@/core/telemetry/page-analytics-senders';
+import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
+import { usePageAnalyticsLookup } from '@/core/telemetry/use-page-analytics-lookup';
+import { PageAnalyticsScope } from '@/features/account/presentation/page-analytics-scope';
+import { solesText } from '@/features/catalog/domain/product-texts';
+import { PullToRefresh } from '@/features/home/presentation/pull-to-refresh';
+import { OrderAmountsSummary } from '@/features/orders/presentation/order-amounts-summary';
+import {
+  provide,
+  StateProviders,
+  useHolder,
+  useHolderListener,
+  useHolderState,
+} from '@/platform/state';
+import { ErrorPresenter } from '@/ui/dialogs/error-presenter';
+import { ChevronLeftIcon } from '@/ui/icons/chevron-icons';
+import { LoadingSpinner } from '@/ui/views/loading-indicator';
+import { PrimaryButton } from '@/ui/views/primary-button';
+import { ChangeAddress } from '../data/checkout-bodies';
+import { CompleteOrderUseCase, UpdateCheckoutUseCase } from '../domain/checkout-use-cases';
+import { CheckoutAction, type CheckoutModel } from '../domain/checkout-model';
+import type { ShoppingCart } from '../domain/shopping-cart';
+import { CartBloc } from './cart-bloc';
+import { CartEvent } from './cart-event';
+import { CheckoutBloc } from './checkout-bloc';
+import { CheckoutCartLines } from './checkout-cart-lines';
+import { CheckoutCouponEntry, heading } from './checkout-coupon-entry';
+import { CheckoutEvent } from './checkout-event';
+import { CheckoutSections } from './checkout-sections';
+import type { CheckoutState } from './checkout-state';
+import { CouponErrorTextCubit, CouponErrorTextState } from './coupon-error-text-cubit';
+
+const couponCodes = new Set(['COUPON_01', 'COUPON_02', 'COUPON_03', 'COUPON_04']);
+
+export interface CheckoutPageProps {
+  readonly localStorage: LocalStorageDataSource;
+}
+
+function addressChange(cart: ShoppingCart, localStorage: LocalStorageDataSource) {
+  return CheckoutEvent.checkout({
+    shoppingCart: cart,
+    actionType: CheckoutAction.address,
+    changeModel: ChangeAddress({ shippingAddressesId: localStorage.getShippingAddressId() }),
+  });
+}
+
+/** The checkout of the current cart; without one (a reload, a link) it goes back to the cart. */
+export function CheckoutPage({ localStorage }: CheckoutPageProps) {
+  const cart = useHolder(CartBloc);
+  const router = useAppRouter();
+  const shoppingCart = cart.shoppingCart;
+  useEffect(() => {
+    if (!shoppingCart) router.go('/cart');
+  }, [shoppingCart, router]);
+  return shoppingCart ? <CheckoutScope cart={shoppingCart} localStorage={localStorage} /> : null;
+}
+
+function CheckoutScope({
+  cart,
+  localStorage,
+}: CheckoutPageProps & { readonly cart: ShoppingCart }) {
+  const locator = useLocator();
+  const [providers] = useState(() => [
+    provide(CheckoutBloc, () => {
+      const bloc = new CheckoutBloc(
+        locator.get(UpdateCheckoutUseCase),
+        locator.get(CompleteOrderUseCase),
+      );
+      bloc.add(addressChange(cart, localStorage));
+      return bloc;
+    }),
+    provide(CouponErrorTextCubit, () => new CouponErrorTextCubit()),
+  ]);
+  return (
+    <PageAnalyticsScope model={PageAnalyticsModels.checkout}>
+      <StateProviders providers={providers}>
+        <CheckoutBody cart={cart} localStorage={localStorage} />
+      </StateProviders>
+    </PageAnalyticsScope>
+  );
+}
+
+function amountsOf(model: CheckoutModel) {
+  const bill = model.bill;
+  return {
+    subTotalAmount: bill?.subTotalAmount ?? null,
+    deliveryCostAmount: bill?.deliveryCostAmount ?? null,
+    deliveryDiscountAmount: bill?.deliveryDiscountAmount ?? null,
+    serviceCostAmount: bill?.serviceCostAmount ?? null,
+    serviceDiscountAmount: bill?.serviceDiscountAmount ?? null,
+    discountAmount: bill?.discountAmount ?? null,
+    totalAmount: bill?.totalAmount ?? null,
+  };
+}
+
+function useCheckoutReactions() {
+  const router = useAppRouter();
+  const locator = useLocator();
+  const cart = useHolder(CartBloc);
+  const checkout = useHolder(CheckoutBloc);
+  const couponErrors = useHolder(CouponErrorTextCubit);
+  const lookup = usePageAnalyticsLookup(locator);
+  useHolderListener(checkout, (state: CheckoutState) => {
+    if (state.variant === 'error') {
+      checkout.add(CheckoutEvent.resetState());
+      const failure = state.domainException;
+      if (!failure) return;
+      const payload = failure.payload;
+      if (payload?.code && couponCodes.has(payload.code)) {
+        couponErrors.show(CouponErrorTextState.displayError({ errorPayload: payload }));
+        return;
+      }
+      void new ErrorPresenter({
+        failure,
+        onPressed: () => {
+          if (payload?.code === 'ITM_CHK_01') {
+            cart.add(CartEvent.started());
+            router.go('/cart');
+          }
+        },
+      }).showFailure(router);
+    }
+    if (state.variant === 'successPay') {
+      const model = checkout.checkoutModel;
+      if (!state.orderId) {
+        // The order may exist without its number: reload what the server holds instead of
+        // forgetting the cart, so a cart still there is never paid twice blindly.
+        cart.add(CartEvent.refreshCart());
+        router.go('/');
+        return;
+      }
+      cart.add(CartEvent.resetState());
+      const total = model.bill?.totalAmount ?? 0;
+      trackOrderCompletedAnalytics(lookup, total, state.orderId);
+      locator.get(AttributionService).trackOrderCompletedAttribution(total);
+      router.goNamed('tracking', {
+        queryParameters: { orderId: state.orderId },
+        extra: amountsOf(model),
+      });
+    }
+  });
+}
+
+function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly cart: ShoppingCart }) {
+  useRefuseSystemBack();
+  useCheckoutReactions();
+  const router = useAppRouter();
+  const locator = useLocator();
+  const cartBloc = useHolder(CartBloc);
+  const checkout = useHolder(CheckoutBloc);
+  const analytics = useHolder(PageAnalyticsBloc);
+  const lookup = usePageAnalyticsLookup(locator);
+  const state = useHolderState(checkout);
+  const model = checkout.checkoutModel;
+  const ageRestricted = cart.items.some((item) => item.product.ageRestricted === true);
+
+  if (state.variant === 'loadingPay') return <LoadingSpinner />;
+
+  const back = () => {
+    trackButtonEvent(analytics, 'atras');
+    cartBloc.add(CartEvent.started());
+    router.go('/cart');
+  };
+  const refresh = () => {
+    cartBloc.add(CartEvent.started());
+    const current = cartBloc.shoppingCart;
+    if (current) checkout.add(addressChange(current, localStorage));
+  };
+  const busy = state.variant === 'loadingCheckout' || state.variant === 'successPay';
+  const canPay =
+    !busy &&
+    !checkout.payLocked &&
+    (state.isAdult || !ageRestricted) &&
+    Boolean(model.payment?.paymentId);
+  const pay = () => {
+    const current = cartBloc.shoppingCart;
+    if (!current) return;
+    trackBannerButtonEvent(lookup, 'continuar_pago');
+    checkout.add(CheckoutEvent.pay({ checkoutModel: model, shoppingCart: current }));
+    trackBeginCheckoutAnalytics(
+      lookup,
+      model.bill?.totalAmount ?? 0,
+      model.coupon?.couponTitle ?? '',
+    );
+  };
+  const total =
+    state.variant === 'loadedCheckout' && model.bill
+      ? (model.bill.totalAmount ?? 0)
+      : (cartBloc.shoppingCart?.totalAmount ?? 0);
+  const slot = state.variant !== 'initial' ? model.timeSlot?.description : null;
+  const window = cart.approximateDeliveryTime;
+  const eta = slot
+    ? `Entrega en ~${slot}`
+    : `Entrega en ~${window.approximateStartDeliveryTimes}-${window.approximateEndDeliveryTime} mins`;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'white' }}>
+      <header
+        style={{ display: 'grid', gridTemplateColumns: '48px 1fr 48px', alignItems: 'center' }}
+      >
+        <button
+          type="button"
+          aria-label="Atrás"
+          onClick={back}
+          style={{ border: 'none', background: 'none', color: '#063F71' }}
+        >
+          <ChevronLeftIcon size={40} />
+        </button>
+        <div style={{ display: 'grid', justifyItems: 'center' }}>
+          <h1 style={{ ...heading, margin: 0 }}>Compra</h1>
+          <span style={{ fontSize: 14, color: '#063F71' }}>{eta}</span>
+        </div>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <PullToRefresh onRefresh={refresh}>
+          <div style={{ padding: '0 16px' }}>
+            <CheckoutCartLines cart={cart} />
+            <CheckoutSections ageRestricted={ageRestricted} />
+            <CheckoutCouponEntry key={state.variant} />
+            <h2 style={{ ...heading, fontSize: 24 }}>Resumen</h2>
+            {state.variant === 'loadedCheckout' && (
+              <OrderAmountsSummary amounts={amountsOf(model)} />
+            )}
+          </div>
+        </PullToRefresh>
+      </div>
+      <footer style={{ display: 'grid', gap: 8, padding: '8px 16px 16px' }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            height: 80,
+            padding: '0 15px',
+            background: '#F0F7FF',
+            border: '1px solid #ECF1F4',
+            borderRadius: 20,
+            color: '#063F71',
+            fontWeight: 700,
+          }}
+        >
+          <span>Total:</span>
+          <span>{solesText(total)}</span>
+        </div>
+        <PrimaryButton onPressed={canPay ? pay : undefined}>
+          {busy ? <LoadingSpinner /> : 'Pagar'}
+        </PrimaryButton>
+      </footer>
+    </div>
+  );
+}
