@@ -11,6 +11,7 @@ import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import { useHolder, useHolderListener, useHolderState } from '@/platform/state';
 import { ChevronLeftIcon } from '@/ui/icons/chevron-icons';
+import { BicycleIcon } from '@/ui/icons/status-icons';
 import { DeliveryEtaChip } from '@/ui/views/delivery-eta-chip';
 import { LoadingSpinner } from '@/ui/views/loading-indicator';
 import { PrimaryButton } from '@/ui/views/primary-button';
@@ -20,6 +21,7 @@ import { CartBloc } from './cart-bloc';
 import { CartEvent } from './cart-event';
 import { CartNotice } from './cart-page-notice';
 import { CartRows } from './cart-rows';
+import { CartSuggestion } from './cart-suggestion';
 import { EmptyCartDialog } from './empty-cart-dialog';
 import type { CartState } from './cart-state';
 
@@ -97,7 +99,7 @@ function CartPageBody() {
         <div style={{ display: 'grid', justifyItems: 'center', gap: 6 }}>
           <h1 style={{ ...AppTextStyles.primaryBold20, margin: 0 }}>Carrito de compras</h1>
           {eta && (
-            <DeliveryEtaChip background="#D0E4FC" circleColor="#F8F4FC" icon={null} text={eta} />
+            <DeliveryEtaChip background="#D0E4FC" circleColor="#F8F4FC" icon={<BicycleIcon />} text={eta} />
           )}
         </div>
         <button type="button" aria-label="Vaciar carrito" onClick={askToEmpty} style={iconButton}>
@@ -107,7 +109,7 @@ function CartPageBody() {
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <PullToRefresh onRefresh={() => cart.add(CartEvent.refreshCart())}>
           <CartSection />
-          <div style={{ height: 160 }} />
+          <CartSuggestion />
         </PullToRefresh>
       </div>
       <footer style={{ display: 'grid', gap: 8, padding: '8px 16px 16px' }}>

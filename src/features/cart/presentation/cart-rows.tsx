@@ -17,7 +17,7 @@ export function CartRows({ units, shoppingCart }: CartRowsProps) {
   const [generation, setGeneration] = useState(() => ({ units, id: crypto.randomUUID() }));
   if (generation.units !== units) setGeneration({ units, id: crypto.randomUUID() });
   return (
-    <div style={{ paddingBottom: 20 }}>
+    <div style={{ display: 'grid', gap: 12, padding: '8px 16px 20px' }}>
       {units.entries().map(({ product, count }) => (
         <CartProductRow
           key={`${generation.id}-${product.productId}`}

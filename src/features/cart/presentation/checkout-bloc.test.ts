@@ -139,9 +139,19 @@ describe('CheckoutBloc', () => {
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the customer retry after a failed completion', async () => {
+  it.each([
+    [
+      'a failure',
+      (c: ReturnType<typeof setUp>['complete']) =>
+        c.mockResolvedValueOnce(Either.left(aConnectionFailure)),
+    ],
+    [
+      'a throw',
+      (c: ReturnType<typeof setUp>['complete']) => c.mockRejectedValueOnce(new Error('bad reply')),
+    ],
+  ])('lets the customer retry after %s of the completion', async (_, failOnce) => {
     const { bloc, complete, settle } = setUp();
-    complete.mockResolvedValueOnce(Either.left(aConnectionFailure));
+    failOnce(complete);
     complete.mockResolvedValueOnce(
       Either.right({ orderNumber: 'ORD-2', totalAmount: 1, deliveryDate: null }),
     );

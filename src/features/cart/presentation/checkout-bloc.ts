@@ -82,6 +82,8 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
           emit(CheckoutState.successPay({ ...this.#adult(), orderId: orderNumber }));
         },
       );
+    } catch {
+      emit(CheckoutState.error({ ...this.#adult(), domainException: null }));
     } finally {
       this.#paying = false;
     }

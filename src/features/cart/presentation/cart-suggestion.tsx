@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { useLocator } from '@/app/shell/locator-context';
+import type { HomeModel, SwimlaneModel } from '@/features/home/domain/home-model';
+import { HomeBloc } from '@/features/home/presentation/home-bloc';
+import { SwimlaneSection } from '@/features/home/presentation/swimlane-section';
+import { useHolderState } from '@/platform/state';
+import { currentScreenSize } from '@/ui/screen-metrics';
+
+const swimlaneNames = ['swimlane1', 'swimlane2', 'swimlane3', 'swimlane4', 'swimlane5'] as const;
+
+/** The first swimlane of the layout that has products, if any. */
+export function firstSuggestedSwimlane(home: HomeModel): SwimlaneModel | null {
+  for (const name of swimlaneNames) {
+    const lane = home[name];
+    if (lane && lane.productResponseList.length > 0) return lane;
+  }
+  return null;
+}
+
+/**
+ * Below the cart rows: the first home swimlane with products, read from the home layout the app
+ * last stored. The page sends that holder nothing, so it shows what the home tab last loaded.
+ */
+export function CartSuggestion() {
+  const locator = useLocator();
+  const [home] = useState(() => locator.get(HomeBloc));
+  const state = useHolderState(home);
+  useEffect(() => () => void home.close(), [home]);
+  const swimlane = state.variant === 'loaded' ? firstSuggestedSwimlane(state.home) : null;
+  if (!swimlane) return null;
+  return (
+    <section aria-label={swimlane.title} style={{ paddingBottom: 24 }}>
+      <SwimlaneSection
+        swimlane={swimlane}
+        screen={currentScreenSize()}
+        seeAllDisabled
+        showLoader={false}
+      />
+    </section>
+  );
+}
