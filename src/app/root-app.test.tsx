@@ -26,7 +26,7 @@ describe('RootApp', () => {
       openUnauthorizedRoute();
       openUnauthorizedRoute();
     });
-    expect(screen.getAllByRole('button', { name: 'Iniciar sesión' })).toHaveLength(1);
+    expect(await screen.findAllByRole('button', { name: 'Iniciar sesión' })).toHaveLength(1);
   });
 
   it('hands the opening address to the app-link handling', () => {

@@ -1,3 +1,4 @@
+import { lazyPage } from './lazy-page';
 import { placeholderPage } from './placeholder-page';
 
 /*
@@ -5,15 +6,24 @@ import { placeholderPage } from './placeholder-page';
  * by the real page; the route table hands them their arguments already.
  */
 
-export { HomeEntryPage } from '@/features/home/presentation/home-entry-page';
+export const HomeEntryPage = lazyPage(
+  () => import('@/features/home/presentation/home-entry-page'),
+  'HomeEntryPage',
+);
 export const CategoriesPage = placeholderPage('Categorías');
 export const SearchPage = placeholderPage('Buscar');
 export const OrdersPage = placeholderPage('Pedidos');
-export { UserProfileMenuPage } from '@/features/account/presentation/user-menu-page';
+export const UserProfileMenuPage = lazyPage(
+  () => import('@/features/account/presentation/user-menu-page'),
+  'UserProfileMenuPage',
+);
 export const SubcategoryListPage = placeholderPage('Subcategorías');
 export const CampaignDetailsPage = placeholderPage('Detalle de campaña');
 
-export { CartPage } from '@/features/cart/presentation/cart-page';
+export const CartPage = lazyPage(
+  () => import('@/features/cart/presentation/cart-page'),
+  'CartPage',
+);
 export const VerifyCodePage = placeholderPage('Verificación de código');
 export const PhoneSignUpPage = placeholderPage('Registro con celular');
 export const PaymentMethodsPage = placeholderPage('Métodos de pago');
@@ -23,18 +33,66 @@ export const GetLocationPage = placeholderPage('Ubicación');
 export const AddressSearchPage = placeholderPage('Buscar dirección');
 export const MapConfirmLocationPage = placeholderPage('Confirmar ubicación');
 export const ProductDetailPage = placeholderPage('Detalle de producto');
-export { CheckoutPage } from '@/features/cart/presentation/checkout-page';
+export const CheckoutPage = lazyPage(
+  () => import('@/features/cart/presentation/checkout-page'),
+  'CheckoutPage',
+);
 export { SplashPage } from '../splash/splash-page';
 export const OrderTrackingPage = placeholderPage('Seguimiento del pedido');
-export { GuestSplashScreenPage } from '../guest-splash/guest-splash-screen-page';
-export { AppWebViewPage, PdfViewPage } from './document-pages';
-export { ProfileDataPage } from '@/features/account/presentation/profile-data-page';
+export const GuestSplashScreenPage = lazyPage(
+  () => import('../guest-splash/guest-splash-screen-page'),
+  'GuestSplashScreenPage',
+);
+export const AppWebViewPage = lazyPage(() => import('./document-pages'), 'AppWebViewPage');
+export const PdfViewPage = lazyPage(() => import('./document-pages'), 'PdfViewPage');
+export const ProfileDataPage = lazyPage(
+  () => import('@/features/account/presentation/profile-data-page'),
+  'ProfileDataPage',
+);
 export const RecoverPasswordPage = placeholderPage('Recuperar contraseña');
 export const InvoiceDataPage = placeholderPage('Datos de facturación', { refusesBack: true });
 export const AddInvoiceDataPage = placeholderPage('Agregar datos de facturación', {
   refusesBack: true,
 });
 
-export { TimeoutSplashPage } from '../lifecycle/timeout-splash-page';
-export { UnauthorizedLogoutPage } from '../lifecycle/unauthorized-logout-page';
-export { SupportChatPage } from '../lifecycle/support-chat-page';
+export const TimeoutSplashPage = lazyPage(
+  () => import('../lifecycle/timeout-splash-page'),
+  'TimeoutSplashPage',
+);
+export const UnauthorizedLogoutPage = lazyPage(
+  () => import('../lifecycle/unauthorized-logout-page'),
+  'UnauthorizedLogoutPage',
+);
+export const SupportChatPage = lazyPage(
+  () => import('../lifecycle/support-chat-page'),
+  'SupportChatPage',
+);
+
+export const LoginPage = lazyPage(
+  () => import('@/features/account/presentation/login-page'),
+  'LoginPage',
+);
+export const StartPage = lazyPage(
+  () => import('@/features/account/presentation/start-page'),
+  'StartPage',
+);
+export const TermsAndConditionsPage = lazyPage(
+  () => import('@/features/account/presentation/terms-and-conditions-page'),
+  'TermsAndConditionsPage',
+);
+export const TermsCheckPage = lazyPage(
+  () => import('@/features/account/presentation/terms-check-page'),
+  'TermsCheckPage',
+);
+export const WelcomePage = lazyPage(
+  () => import('@/features/account/presentation/welcome-page'),
+  'WelcomePage',
+);
+export const ForceUpdatePage = lazyPage(
+  () => import('../force-update/force-update-page'),
+  'ForceUpdatePage',
+);
+export const ForceUpdateVerificationPage = lazyPage(
+  () => import('../force-update/force-update-verification-page'),
+  'ForceUpdateVerificationPage',
+);

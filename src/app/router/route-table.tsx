@@ -1,12 +1,5 @@
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
-import { LoginPage } from '@/features/account/presentation/login-page';
-import { StartPage } from '@/features/account/presentation/start-page';
-import { TermsAndConditionsPage } from '@/features/account/presentation/terms-and-conditions-page';
-import { TermsCheckPage } from '@/features/account/presentation/terms-check-page';
-import { WelcomePage } from '@/features/account/presentation/welcome-page';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
-import { ForceUpdatePage } from '../force-update/force-update-page';
-import { ForceUpdateVerificationPage } from '../force-update/force-update-verification-page';
 import { AppShellScope } from '../shell/app-shell-scope';
 import { NavBarShellPage } from '../shell/nav-bar-shell-page';
 import * as Pages from './placeholder-pages';
@@ -65,7 +58,7 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       navigator: 'inner',
       build: (m) => <Pages.CampaignDetailsPage fromAppLink={flagExtraDefaultTrue(m)} />,
     },
-    { path: '/login', name: 'login', navigator: 'outer', build: () => <LoginPage /> },
+    { path: '/login', name: 'login', navigator: 'outer', build: () => <Pages.LoginPage /> },
     { path: '/cart', navigator: 'outer', build: () => <Pages.CartPage /> },
     {
       path: '/verify_code',
@@ -166,7 +159,7 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       path: '/force_update_verification_page',
       name: 'force_update_verification_page',
       navigator: 'outer',
-      build: () => <ForceUpdateVerificationPage />,
+      build: () => <Pages.ForceUpdateVerificationPage />,
     },
     {
       path: '/splash_screen',
@@ -178,13 +171,13 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       path: '/terms_conditions',
       name: 'terms_conditions',
       navigator: 'outer',
-      build: () => <TermsCheckPage />,
+      build: () => <Pages.TermsCheckPage />,
     },
     {
       path: '/terms_conditions_component',
       name: 'terms_conditions_component',
       navigator: 'outer',
-      build: () => <TermsAndConditionsPage />,
+      build: () => <Pages.TermsAndConditionsPage />,
     },
     {
       path: '/tracking',
@@ -245,7 +238,7 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       path: '/force_update_page',
       name: 'force_update_page',
       navigator: 'root',
-      build: () => <ForceUpdatePage />,
+      build: () => <Pages.ForceUpdatePage />,
     },
     {
       path: '/timeout_splash_page',
@@ -265,8 +258,8 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       navigator: 'root',
       build: () => <Pages.SupportChatPage />,
     },
-    { path: '/start', name: 'start', navigator: 'root', build: () => <StartPage /> },
-    { path: '/welcome', name: 'welcome', navigator: 'root', build: () => <WelcomePage /> },
+    { path: '/start', name: 'start', navigator: 'root', build: () => <Pages.StartPage /> },
+    { path: '/welcome', name: 'welcome', navigator: 'root', build: () => <Pages.WelcomePage /> },
   ];
 }
 

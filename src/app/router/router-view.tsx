@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRouter, DialogEntry } from './app-router';
 import { topPage, type PageEntry, type ShellEntry, type StackEntry } from './navigation-stack';
 import { PageErrorBoundary } from './page-error-boundary';
@@ -65,7 +65,8 @@ const PageView = memo(function PageView({ entry }: { readonly entry: PageEntry }
   return (
     <PageContext.Provider value={{ pageId: entry.id, match: entry.match }}>
       <PageErrorBoundary path={entry.match.path}>
-        {entry.route.build(entry.match)}
+        {/* A page whose code is still loading leaves its layer blank for that moment. */}
+        <Suspense fallback={null}>{entry.route.build(entry.match)}</Suspense>
       </PageErrorBoundary>
     </PageContext.Provider>
   );

@@ -73,14 +73,18 @@ describe('AppShellListener', () => {
       act(() => forceUpdate.set({ variant: 'loading' }));
       act(() => forceUpdate.set({ variant: 'goToUpdate' }));
     }
-    expect(screen.getAllByRole('region', { name: 'Actualización requerida' })).toHaveLength(1);
+    expect(await screen.findAllByRole('region', { name: 'Actualización requerida' })).toHaveLength(
+      1,
+    );
   });
 
   it('sends a first accepted check to the start page', async () => {
     await atHome();
     act(() => forceUpdate.set({ variant: 'goToApp', isLoginNeeded: true }));
     expect(
-      screen.getByRole('heading', { name: 'Estamos listos para llevar tus compras en minutos' }),
+      await screen.findByRole('heading', {
+        name: 'Estamos listos para llevar tus compras en minutos',
+      }),
     ).toBeTruthy();
   });
 

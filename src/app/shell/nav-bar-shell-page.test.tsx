@@ -40,7 +40,7 @@ describe('the bottom-bar shell', () => {
     expect(screen.getByText('Categorías (pendiente)')).toBeTruthy();
     expect(tab('Categorías').getAttribute('aria-current')).toBe('page');
     await userEvent.click(tab('Menu'));
-    expect(screen.getByRole('heading', { name: 'Enlaces rápidos' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Enlaces rápidos' })).toBeTruthy();
   });
 
   it('shows the cart item with its units once a loaded cart has some, and hides it again', async () => {
