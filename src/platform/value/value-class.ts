@@ -127,13 +127,17 @@ function defineClass(
   const proto: object = Object.create(
     Object.assign(Object.create(null), sharedMethods, extraMethods),
   );
+  // Built on first read: start-up defines hundreds of classes and reads few of them.
+  let objectSchema: ClassMeta['schema'] | undefined;
   const meta: ClassMeta = {
     className,
     variant,
     keys: Object.keys(shape),
     identityKeys: options.identity ?? Object.keys(shape),
     secret: new Set(options.secret ?? []),
-    schema: z.object(shape),
+    get schema() {
+      return (objectSchema ??= z.object(shape));
+    },
     typeHash: hashString(variant === null ? className : `${className}.${variant}`),
     make: (fields, unionTag) => {
       const value = Object.assign(Object.create(proto), freezeLists({ ...fields }));
