@@ -25,7 +25,6 @@ import {
   useHolderState,
 } from '@/platform/state';
 import { ErrorPresenter } from '@/ui/dialogs/error-presenter';
-import { ChevronLeftIcon } from '@/ui/icons/chevron-icons';
 import { LoadingSpinner } from '@/ui/views/loading-indicator';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { ChangeAddress } from '../data/checkout-bodies';
@@ -37,6 +36,7 @@ import { CartEvent } from './cart-event';
 import { CheckoutBloc } from './checkout-bloc';
 import { CheckoutCartLines } from './checkout-cart-lines';
 import { CheckoutCouponEntry, heading } from './checkout-coupon-entry';
+import { CheckoutHeader, isStoreClosed } from './checkout-header';
 import { CheckoutEvent } from './checkout-event';
 import { CheckoutSections } from './checkout-sections';
 import type { CheckoutState } from './checkout-state';
@@ -182,6 +182,7 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
   const canPay =
     !busy &&
     !checkout.payLocked &&
+    !isStoreClosed(cart, model) &&
     (state.isAdult || !ageRestricted) &&
     Boolean(model.payment?.paymentId);
   const pay = () => {
@@ -199,30 +200,16 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
     state.variant === 'loadedCheckout' && model.bill
       ? (model.bill.totalAmount ?? 0)
       : (cartBloc.shoppingCart?.totalAmount ?? 0);
-  const slot = state.variant !== 'initial' ? model.timeSlot?.description : null;
-  const window = cart.approximateDeliveryTime;
-  const eta = slot
-    ? `Entrega en ~${slot}`
-    : `Entrega en ~${window.approximateStartDeliveryTimes}-${window.approximateEndDeliveryTime} mins`;
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'white' }}>
-      <header
-        style={{ display: 'grid', gridTemplateColumns: '48px 1fr 48px', alignItems: 'center' }}
-      >
-        <button
-          type="button"
-          aria-label="Atrás"
-          onClick={back}
-          style={{ border: 'none', background: 'none', color: '#063F71' }}
-        >
-          <ChevronLeftIcon size={40} />
-        </button>
-        <div style={{ display: 'grid', justifyItems: 'center' }}>
-          <h1 style={{ ...heading, margin: 0 }}>Compra</h1>
-          <span style={{ fontSize: 14, color: '#063F71' }}>{eta}</span>
-        </div>
-      </header>
+      <CheckoutHeader
+        keptCart={cart}
+        currentCart={cartBloc.shoppingCart}
+        model={model}
+        showSlot={state.variant !== 'initial'}
+        onBack={back}
+      />
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <PullToRefresh onRefresh={refresh}>
           <div style={{ padding: '0 16px' }}>
