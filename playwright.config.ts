@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-const port = 4180;
+// Another checkout's browser tests may hold the usual port; E2E_PORT moves this run aside.
+const port = Number(process.env.E2E_PORT ?? 4180);
 const baseURL = `http://localhost:${port}`;
 
 export default defineConfig({
