@@ -51,6 +51,7 @@ test('a filled cart goes through the checkout, a refused and an accepted coupon,
   await page.screenshot({ path: 'test-results/checkout-page.png' });
 
   await page.getByRole('button', { name: 'Pagar' }).click();
-  await expect(page.getByText('Seguimiento del pedido')).toBeVisible();
+  await expect(page.getByText('Id de su orden: ORD-000001')).toBeVisible();
+  await expect(page.getByText('Recibimos tu pago')).toBeVisible();
   expect(completions).toEqual(['POST']);
 });

@@ -4,6 +4,7 @@ import { AppRouter } from '@/app/router/app-router';
 import { RouterView } from '@/app/router/router-view';
 import { LocatorContext } from '@/app/shell/locator-context';
 import { ApiResult } from '@/core/network/api-result';
+import { DataException } from '@/core/network/data-exception';
 import { MemoryStorage } from '@/core/storage/memory-storage';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { SessionDataSourceImpl } from '@/core/storage/session-data-source-impl';
@@ -64,6 +65,10 @@ const inMemoryCart: ShoppingCartRemoteDataSource = {
   removeItem: () => reply([]),
   removeCart: () => Promise.resolve(ApiResult.success(undefined)),
   getDraftedCart: () => Promise.resolve(ApiResult.success([])),
+  // The bench taps tiles only; it has no saved cards.
+  getCards: () => Promise.resolve(ApiResult.success([])),
+  getPaymentCredentials: () => Promise.resolve(ApiResult.failure(DataException.unexpectedError())),
+  syncWebPaymentCards: () => Promise.resolve(ApiResult.success([])),
 };
 
 const storage = new WebPreferences(new MemoryStorage());

@@ -1,7 +1,9 @@
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
+import { type SandboxSavedCard, savedCardTitle } from '../data/saved-cards';
 import { sandboxStores } from '../data/stores';
 import type { SandboxRouteModule, SandboxState } from '../sandbox-state';
+import { sandboxSavedCardsOf } from './cards';
 import { privatePrefix, refuseWithoutAccessToken } from './customer-access';
 
 const cartPath = `${privatePrefix}/ux/shopping-cart`;
@@ -28,8 +30,8 @@ interface SandboxBill {
 
 interface CheckoutChoices {
   shippingAddressesId: string | null;
-  paymentId: string;
-  paymentTitle: string;
+  /** null: the customer's principal card. */
+  paymentId: string | null;
   couponCode: string | null;
   ruc: string | null;
   businessName: string | null;
@@ -40,6 +42,14 @@ const ordersByState = new WeakMap<SandboxState, Map<string, SandboxOrder[]>>();
 /** The orders a customer (by access token) placed in this sandbox run, oldest first. */
 export function sandboxOrdersOf(state: SandboxState, accessToken: string): readonly SandboxOrder[] {
   return ordersByState.get(state)?.get(accessToken) ?? [];
+}
+
+type OrderPlacedListener = (customer: string, order: SandboxOrder) => void;
+const placedListeners = new WeakMap<SandboxState, OrderPlacedListener[]>();
+
+/** Calls `listener` with each order placed from now on and the customer's access token. */
+export function onSandboxOrderPlaced(state: SandboxState, listener: OrderPlacedListener): void {
+  placedListeners.set(state, [...(placedListeners.get(state) ?? []), listener]);
 }
 
 const coupons: Readonly<Record<string, { title: string; off: (subtotal: number) => number }>> = {
@@ -133,7 +143,25 @@ function timeSlotOf() {
   };
 }
 
-function summaryReply(cart: DraftedCart, choices: CheckoutChoices) {
+/** The chosen card while it is saved, else the principal one; without cards, none. */
+function paymentReply(cards: readonly SandboxSavedCard[], paymentId: string | null) {
+  const card =
+    cards.find((saved) => saved.cardId === paymentId) ??
+    cards.find((saved) => saved.selected) ??
+    cards[0];
+  if (!card) return { paymentId: null, title: 'Paga con tarjeta', description: null };
+  return {
+    paymentId: card.cardId,
+    title: savedCardTitle(card),
+    description: `•••• •••• •••• ${card.pan.slice(-4)}`,
+  };
+}
+
+function summaryReply(
+  cart: DraftedCart,
+  choices: CheckoutChoices,
+  cards: readonly SandboxSavedCard[],
+) {
   const bill = billOf(cart, choices.couponCode);
   return {
     status: 'DRAFT',
@@ -146,7 +174,7 @@ function summaryReply(cart: DraftedCart, choices: CheckoutChoices) {
       description: choices.shippingAddressesId ? 'Av. Larco 345, Miraflores' : null,
     },
     timeSlot: timeSlotOf(),
-    payment: { paymentId: choices.paymentId, title: choices.paymentTitle, description: null },
+    payment: paymentReply(cards, choices.paymentId),
     coupon: choices.couponCode
       ? { couponTitle: coupons[choices.couponCode]!.title, couponCode: choices.couponCode }
       : null,
@@ -172,7 +200,6 @@ function applyChange(
       return {
         ...choices,
         paymentId: body.changePayment?.paymentId ?? choices.paymentId,
-        paymentTitle: body.changePayment?.paymentTitle ?? choices.paymentTitle,
       };
     case 'COUPON': {
       const code = body.changeCoupon?.couponCode?.trim().toUpperCase() ?? '';
@@ -194,8 +221,7 @@ function applyChange(
 
 const defaultChoices: CheckoutChoices = {
   shippingAddressesId: null,
-  paymentId: 'CARD-1',
-  paymentTitle: 'Visa **** 4242',
+  paymentId: null,
   couponCode: null,
   ruc: null,
   businessName: null,
@@ -229,12 +255,17 @@ export const checkoutRoutes: SandboxRouteModule = (app, state) => {
       return emptyCartRefusal(c);
     }
     const customer = c.req.header('access_token')!;
+    const cards = sandboxSavedCardsOf(state, customer);
+    const picked = body.data.actionType === 'PAYMENT' ? body.data.changePayment?.paymentId : null;
+    if (picked && !cards.some((card) => card.cardId === picked)) {
+      return refusal(c, 'PAY_CHK_01', 'Tarjeta no disponible', 'Elige otra tarjeta para pagar.');
+    }
     const changed = applyChange(choicesOf.get(customer) ?? defaultChoices, body.data);
     if (changed === 'unknownCoupon') {
       return refusal(c, 'COUPON_01', 'Cupón no válido', 'El cupón ingresado no existe.');
     }
     choicesOf.set(customer, changed);
-    return c.json(summaryReply(cart, changed));
+    return c.json(summaryReply(cart, changed, cards));
   });
 
   app.post(`${cartPath}/v2/complete`, async (c) => {
@@ -262,6 +293,7 @@ export const checkoutRoutes: SandboxRouteModule = (app, state) => {
       createdAt: new Date().toISOString(),
     };
     orders.set(customer, [...(orders.get(customer) ?? []), order]);
+    for (const listener of placedListeners.get(state) ?? []) listener(customer, order);
     choicesOf.delete(customer);
     await app.request(`${cartPath}/remove`, {
       method: 'DELETE',

@@ -1,11 +1,14 @@
 import type { SandboxRouteModule } from '../sandbox-state';
 import { addressRoutes } from './addresses';
 import { campaignRoutes } from './campaigns';
+import { cardTokenizerRoutes } from './card-tokenizer';
+import { cardsRoutes } from './cards';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
 import { customerFlagsRoutes } from './customer-flags';
 import { customerProfileRoutes } from './customer-profile';
 import { identityRoutes } from './identity';
+import { ordersRoutes } from './orders';
 import { publicIpRoutes } from './public-ip';
 import { pushRoutes } from './push';
 import { registrationVerificationRoutes } from './registration-verification';
@@ -24,6 +27,9 @@ export const routeModules: readonly SandboxRouteModule[] = [
   pushRoutes,
   shoppingCartRoutes,
   checkoutRoutes,
+  cardsRoutes,
+  cardTokenizerRoutes,
+  ordersRoutes,
   identityRoutes,
   customerFlagsRoutes,
   customerProfileRoutes,

@@ -1,5 +1,12 @@
 import { z } from 'zod';
+import {
+  checkHostReply,
+  HOST_CHANNEL_PREFIX,
+  HostPlatformError,
+} from '@/platform/ports/host-bridge-port';
 import { AppEnvironment } from './app-environment';
+
+export { HostPlatformError };
 
 /**
  * The bridge to a native host that can supply the device and the environment. Only an app
@@ -16,43 +23,24 @@ export interface HostEnvApi {
   getVariables(): Promise<AppEnvironment>;
 }
 
-const CHANNEL_PREFIX = 'host.api.';
-
 export const HOST_ENV_API_CHANNELS = {
-  getDevice: `${CHANNEL_PREFIX}HostEnvApi.getDevice`,
-  getVariables: `${CHANNEL_PREFIX}HostEnvApi.getVariables`,
+  getDevice: `${HOST_CHANNEL_PREFIX}HostEnvApi.getDevice`,
+  getVariables: `${HOST_CHANNEL_PREFIX}HostEnvApi.getVariables`,
 } as const;
-
-/** A failure reported by the host, or of the channel to it. */
-export class HostPlatformError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-    readonly details?: unknown,
-  ) {
-    super(message);
-    this.name = 'HostPlatformError';
-  }
-}
 
 /**
  * The result carried by a host reply: no reply is a channel failure, a longer list an error
  * reply (code, message, details), a lone null a missing result.
  */
 export function decodeHostReply(reply: readonly unknown[] | null | undefined): unknown {
-  if (!reply) {
-    throw new HostPlatformError('channel-error', 'Unable to establish connection on channel.');
-  }
-  if (reply.length > 1) {
-    throw new HostPlatformError(String(reply[0]), String(reply[1] ?? ''), reply[2]);
-  }
-  if (reply[0] === null || reply[0] === undefined) {
+  const [result] = checkHostReply(reply);
+  if (result === null || result === undefined) {
     throw new HostPlatformError(
       'null-error',
       'Host platform returned null value for non-null return value.',
     );
   }
-  return reply[0];
+  return result;
 }
 
 const deviceFields = z.tuple([z.string(), z.string()]);

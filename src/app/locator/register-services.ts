@@ -127,6 +127,18 @@ import {
   RemoveCartItemUseCase,
 } from '@/features/cart/domain/cart-use-cases';
 import { ShoppingCartRepository } from '@/features/cart/domain/shopping-cart-repository';
+import { MyCardsApiClient } from '@/features/cards/data/my-cards-api-client';
+import {
+  MyCardsRemoteDataSource,
+  MyCardsRemoteDataSourceImpl,
+} from '@/features/cards/data/my-cards-remote-data-source';
+import {
+  DeleteCardUseCase,
+  GetSavedCardsUseCase,
+  GetTokenizerCredentialsUseCase,
+  SyncWebPaymentCardsUseCase,
+} from '@/features/cards/domain/card-use-cases';
+import { MyCardsRepository } from '@/features/cards/domain/my-cards-repository';
 import { CustomerProfileApiClient } from '@/features/account/data/profile-api-client';
 import { LegalDocumentsApiClient } from '@/features/account/data/legal-documents-api-client';
 import { LegalDocumentsRemoteDataSource } from '@/features/account/data/legal-documents-remote-data-source';
@@ -144,6 +156,22 @@ import { RegistrationVerificationApiClient } from '@/app/splash/registration-ver
 import { RegistrationVerificationRemoteDataSource } from '@/app/splash/registration-verification-remote-data-source';
 import { RegistrationVerificationRepository } from '@/app/splash/registration-verification-repository';
 import { RegistrationVerificationUseCase } from '@/app/splash/registration-verification-use-case';
+import { OrdersApiClient } from '@/features/orders/data/orders-api-client';
+import {
+  OrdersRemoteDataSource,
+  OrdersRemoteDataSourceImpl,
+} from '@/features/orders/data/orders-remote-data-source';
+import { TrackingApiClient } from '@/features/orders/data/tracking-api-client';
+import {
+  TrackingRemoteDataSource,
+  TrackingRemoteDataSourceImpl,
+} from '@/features/orders/data/tracking-remote-data-source';
+import { GetTrackingUseCase } from '@/features/orders/domain/get-tracking-use-case';
+import { OrderListUseCase } from '@/features/orders/domain/order-list-use-case';
+import { OrdersRepository } from '@/features/orders/domain/orders-repository';
+import { TrackingRepository } from '@/features/orders/domain/tracking-repository';
+import { OrderListBloc } from '@/features/orders/presentation/order-list-bloc';
+import { TrackingBloc } from '@/features/orders/presentation/tracking-bloc';
 /**
  * Every registration after the flavour module, in one ordered list. A feature adds its rows here
  * at their place in the registration table (REST clients, data sources under their instance
@@ -259,6 +287,8 @@ export function registerServices(locator: ServiceLocator): void {
     MarketingCloudUseCase,
     () => new MarketingCloudUseCase(get(AnalyticsService), get(AppLogger)),
   );
+  // 31
+  locator.registerSingleton(MyCardsApiClient, () => new MyCardsApiClient(get(HttpClient)));
   // 33
   locator.registerSingleton(NotificationService, () => {
     const ports = get(Ports);
@@ -270,6 +300,8 @@ export function registerServices(locator: ServiceLocator): void {
       marketingCloud: new MarketingCloudPlugin(ports.marketingCloud),
     });
   });
+  // 34
+  locator.registerSingleton(OrdersApiClient, () => new OrdersApiClient(get(HttpClient)));
   // 36
   locator.registerFactory(
     PageAnalyticsBloc,
@@ -307,6 +339,8 @@ export function registerServices(locator: ServiceLocator): void {
     CampaignCategoryRestClient,
     () => new CampaignCategoryRestClient(get(HttpClient)),
   );
+  // 47
+  locator.registerSingleton(TrackingApiClient, () => new TrackingApiClient(get(HttpClient)));
   // 50, 51
   locator.registerFactory(
     AddressRemoteDataSource,
@@ -479,6 +513,25 @@ export function registerServices(locator: ServiceLocator): void {
     DeleteAddressUseCase,
     () => new DeleteAddressUseCase(get(AddressRepository)),
   );
+  // 85, 86
+  locator.registerFactory(
+    MyCardsRemoteDataSource,
+    () => new MyCardsRemoteDataSourceImpl(get(MyCardsApiClient)),
+    { instanceName: 'myCardsRemote' },
+  );
+  locator.registerFactory(
+    MyCardsRepository,
+    () => new MyCardsRepository(get(MyCardsRemoteDataSource, 'myCardsRemote')),
+  );
+  // 87, 88
+  locator.registerFactory(
+    OrdersRemoteDataSource,
+    () => new OrdersRemoteDataSourceImpl(get(OrdersApiClient)),
+  );
+  locator.registerFactory(
+    OrdersRepository,
+    () => new OrdersRepository(get(OrdersRemoteDataSource)),
+  );
   // 91, 92
   locator.registerFactory(
     CatalogPrivateRemoteDataSource,
@@ -589,10 +642,24 @@ export function registerServices(locator: ServiceLocator): void {
     CampaignCategoryRepository,
     () => new CampaignCategoryRepository(get(CampaignCategoryRemoteDataSource)),
   );
+  // 117
+  locator.registerFactory(
+    SyncWebPaymentCardsUseCase,
+    () => new SyncWebPaymentCardsUseCase(get(ShoppingCartRepository)),
+  );
   // 118
   locator.registerFactory(
     TermsAcceptanceCubit,
     () => new TermsAcceptanceCubit(get(GetCustomerFlagsUseCase), get(LocalStorageDataSource)),
+  );
+  // 119, 120
+  locator.registerFactory(
+    TrackingRemoteDataSource,
+    () => new TrackingRemoteDataSourceImpl(get(TrackingApiClient)),
+  );
+  locator.registerFactory(
+    TrackingRepository,
+    () => new TrackingRepository(get(TrackingRemoteDataSource)),
   );
   // 121
   locator.registerFactory(
@@ -613,6 +680,8 @@ export function registerServices(locator: ServiceLocator): void {
     AddCartItemUseCase,
     () => new AddCartItemUseCase(get(ShoppingCartRepository)),
   );
+  // 129
+  locator.registerFactory(DeleteCardUseCase, () => new DeleteCardUseCase(get(MyCardsRepository)));
   // 130
   locator.registerFactory(
     EmptyCartUseCase,
@@ -628,6 +697,13 @@ export function registerServices(locator: ServiceLocator): void {
     GenerateRecoveryCodeUseCase,
     () => new GenerateRecoveryCodeUseCase(get(IdentityRepository)),
   );
+  // 136
+  locator.registerFactory(OrderListUseCase, () => new OrderListUseCase(get(OrdersRepository)));
+  // 137
+  locator.registerFactory(
+    GetSavedCardsUseCase,
+    () => new GetSavedCardsUseCase(get(ShoppingCartRepository)),
+  );
   // 140
   locator.registerFactory(KeyboardUseCase, () => new KeyboardUseCase(get(KeyboardRepository)));
   // 141
@@ -639,6 +715,11 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerFactory(
     GetStoreSubsidiariesByLocationUseCase,
     () => new GetStoreSubsidiariesByLocationUseCase(get(LocationRepository)),
+  );
+  // 143
+  locator.registerFactory(
+    GetTokenizerCredentialsUseCase,
+    () => new GetTokenizerCredentialsUseCase(get(ShoppingCartRepository)),
   );
   // 144
   locator.registerFactory(
@@ -670,6 +751,8 @@ export function registerServices(locator: ServiceLocator): void {
         get(SupportChatService),
       ),
   );
+  // 150
+  locator.registerFactory(OrderListBloc, () => new OrderListBloc(get(OrderListUseCase)));
   // 153
   locator.registerFactory(KeypadService, () => new KeypadService());
   // 154
@@ -677,6 +760,12 @@ export function registerServices(locator: ServiceLocator): void {
     RemoveCartItemUseCase,
     () => new RemoveCartItemUseCase(get(ShoppingCartRepository)),
   );
+  // 155, 156
+  locator.registerFactory(
+    GetTrackingUseCase,
+    () => new GetTrackingUseCase(get(TrackingRepository)),
+  );
+  locator.registerFactory(TrackingBloc, () => new TrackingBloc(get(GetTrackingUseCase)));
   // 157
   locator.registerFactory(UserProfileBloc, () => new UserProfileBloc(get(SignOutUseCase)));
   // 159

@@ -12,7 +12,10 @@ export const HomeEntryPage = lazyPage(
 );
 export const CategoriesPage = placeholderPage('Categorías');
 export const SearchPage = placeholderPage('Buscar');
-export const OrdersPage = placeholderPage('Pedidos');
+export const OrdersPage = lazyPage(
+  () => import('@/features/orders/presentation/orders-page'),
+  'OrdersPage',
+);
 export const UserProfileMenuPage = lazyPage(
   () => import('@/features/account/presentation/user-menu-page'),
   'UserProfileMenuPage',
@@ -26,7 +29,10 @@ export const CartPage = lazyPage(
 );
 export const VerifyCodePage = placeholderPage('Verificación de código');
 export const PhoneSignUpPage = placeholderPage('Registro con celular');
-export const PaymentMethodsPage = placeholderPage('Métodos de pago');
+export const PaymentMethodsPage = lazyPage(
+  () => import('@/features/cards/presentation/payment-methods-page'),
+  'PaymentMethodsPage',
+);
 export const CreatePinPage = placeholderPage('Crear PIN');
 export const CompleteProfilePage = placeholderPage('Completar perfil');
 export const GetLocationPage = placeholderPage('Ubicación');
@@ -38,7 +44,10 @@ export const CheckoutPage = lazyPage(
   'CheckoutPage',
 );
 export { SplashPage } from '../splash/splash-page';
-export const OrderTrackingPage = placeholderPage('Seguimiento del pedido');
+export const OrderTrackingPage = lazyPage(
+  () => import('@/features/orders/presentation/order-tracking-page'),
+  'OrderTrackingPage',
+);
 export const GuestSplashScreenPage = lazyPage(
   () => import('../guest-splash/guest-splash-screen-page'),
   'GuestSplashScreenPage',

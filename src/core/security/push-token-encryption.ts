@@ -35,7 +35,9 @@ export async function encryptPushTokenHybrid(
   cipher.finish();
   return {
     engagementId: forge.util.encode64(cipher.output.getBytes()),
-    token: forge.util.encode64(forge.pki.publicKeyFromPem(publicKey.pem).encrypt(keyBytes, 'RSAES-PKCS1-V1_5')),
+    token: forge.util.encode64(
+      forge.pki.publicKeyFromPem(publicKey.pem).encrypt(keyBytes, 'RSAES-PKCS1-V1_5'),
+    ),
   };
 }
 

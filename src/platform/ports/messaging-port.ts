@@ -28,6 +28,8 @@ export interface MessagingPort {
   getApnsToken(): Promise<string | null>;
   onBackgroundMessage(handler: BackgroundMessageHandler): void;
   requestPermission(): Promise<MessagingAuthorizationStatus>;
+  /** The permission as it stands, without asking the customer. */
+  getNotificationSettings(): Promise<MessagingAuthorizationStatus>;
   setForegroundNotificationPresentationOptions(
     options: ForegroundPresentationOptions,
   ): Promise<void>;

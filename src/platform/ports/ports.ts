@@ -9,6 +9,7 @@ import type { CloudAppPort } from './cloud-app-port';
 import type { ConnectivityPort } from './connectivity-port';
 import type { CrashReportingPort } from './crash-reporting-port';
 import type { GeolocationPort } from './geolocation-port';
+import type { HostBridgePort } from './host-bridge-port';
 import type { LocalNotificationsPort } from './local-notifications-port';
 import type { MarketingCloudChannel } from './marketing-cloud-port';
 import type { MessagingPort } from './messaging-port';
@@ -40,6 +41,7 @@ export interface Ports {
   readonly authentication: AuthenticationPort;
   readonly clipboard: ClipboardPort;
   readonly geolocation: GeolocationPort;
+  readonly hostBridge: HostBridgePort;
 }
 
 export const Ports = token<Ports>('Ports');

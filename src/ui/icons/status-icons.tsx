@@ -40,10 +40,10 @@ export function NoWifiIcon({ size = 32, color = Palette.primary, className }: Ic
   );
 }
 
-/** The bicycle of the delivery-time chip, in the theme's primary blue. */
-export function BicycleIcon({ size = 20, className }: IconProps) {
+/** The bicycle of the delivery-time chip, in the theme's primary blue unless told. */
+export function BicycleIcon({ size = 20, className, color = Palette.primary }: IconProps) {
   return (
-    <SvgIcon size={size} className={className} color={Palette.primary}>
+    <SvgIcon size={size} className={className} color={color}>
       <circle cx="5.5" cy="16.5" r="3.5" />
       <circle cx="18.5" cy="16.5" r="3.5" />
       <path d="M5.5 16.5 9 9h6l3.5 7.5M9 9l3 7.5h-6.5M12 16.5 15 9M13.5 6H16" />

@@ -1,5 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { RequestOptionSets } from '@/core/network/request-options';
+import { parseSyncedCards, type CardSyncModel } from '@/features/cards/data/card-sync-model';
+import { PaymentCredentialsResponse } from '@/features/cards/data/payment-credentials-response';
+import { parseSavedCards, type SavedCardResponse } from '@/features/cards/data/saved-card-response';
 import type { AddItemBody, RemoveCartBody, RemoveItemBody } from './shopping-cart-bodies';
 import {
   parseDraftedCarts,
@@ -40,5 +43,29 @@ export class ShoppingCartApiClient {
       extra: options,
     });
     return parseDraftedCarts(reply.data);
+  }
+
+  async getCards(): Promise<readonly SavedCardResponse[]> {
+    const reply = await this.http.get<unknown>('/account/cards/bbr', {
+      headers: {},
+      extra: options,
+    });
+    return parseSavedCards(reply.data);
+  }
+
+  async getPaymentCredentials(): Promise<PaymentCredentialsResponse> {
+    const reply = await this.http.get<unknown>('/ux/shopping-cart/payment/tokenizer/credentials', {
+      headers: {},
+      extra: options,
+    });
+    return PaymentCredentialsResponse.fromJson(reply.data);
+  }
+
+  /** Takes in the cards the host's card screen saved; answers the customer's cards. */
+  async syncWebPaymentCards(): Promise<readonly CardSyncModel[]> {
+    const reply = await this.http.post<unknown>('/account/cards/webPayment/sync', undefined, {
+      extra: options,
+    });
+    return parseSyncedCards(reply.data);
   }
 }

@@ -1,5 +1,8 @@
 import type { ApiResult } from '@/core/network/api-result';
 import { BaseDataSource } from '@/core/network/base-data-source';
+import type { CardSyncModel } from '@/features/cards/data/card-sync-model';
+import type { PaymentCredentialsResponse } from '@/features/cards/data/payment-credentials-response';
+import type { SavedCardResponse } from '@/features/cards/data/saved-card-response';
 import { token } from '@/platform/token';
 import type { ShoppingCartApiClient } from './shopping-cart-api-client';
 import type { AddItemBody, RemoveCartBody, RemoveItemBody } from './shopping-cart-bodies';
@@ -10,6 +13,9 @@ export interface ShoppingCartRemoteDataSource {
   removeItem(body: RemoveItemBody): Promise<ApiResult<ShoppingCartResponse>>;
   removeCart(body: RemoveCartBody): Promise<ApiResult<void>>;
   getDraftedCart(): Promise<ApiResult<readonly ShoppingCartResponse[]>>;
+  getCards(): Promise<ApiResult<readonly SavedCardResponse[]>>;
+  getPaymentCredentials(): Promise<ApiResult<PaymentCredentialsResponse>>;
+  syncWebPaymentCards(): Promise<ApiResult<readonly CardSyncModel[]>>;
 }
 export const ShoppingCartRemoteDataSource = token<ShoppingCartRemoteDataSource>(
   'ShoppingCartRemoteDataSource',
@@ -37,5 +43,17 @@ export class ShoppingCartRemoteDataSourceImpl
 
   getDraftedCart() {
     return this.call(() => this.client.getDraftedCart());
+  }
+
+  getCards() {
+    return this.call(() => this.client.getCards());
+  }
+
+  getPaymentCredentials() {
+    return this.call(() => this.client.getPaymentCredentials());
+  }
+
+  syncWebPaymentCards() {
+    return this.call(() => this.client.syncWebPaymentCards());
   }
 }

@@ -1,4 +1,8 @@
 import { BaseRepository, type RepositoryResult } from '@/core/network/base-repository';
+import { cardModelOf, paymentCredentialsOf, syncedCardOf } from '@/features/cards/data/map-cards';
+import type { CardModel } from '@/features/cards/domain/card-model';
+import type { PaymentCredentialsModel } from '@/features/cards/domain/payment-credentials-model';
+import type { SyncedCard } from '@/features/cards/domain/synced-card';
 import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
 import { mapApiResult } from '@/features/catalog/data/map-api-result';
 import { mapShoppingCart } from '../data/map-shopping-cart';
@@ -32,6 +36,21 @@ export class ShoppingCartRepository extends BaseRepository {
   getDraftedCarts(): Promise<RepositoryResult<ShoppingCart[]>> {
     return this.call(() =>
       mapApiResult(this.remote.getDraftedCart(), (carts) => carts.map(mapShoppingCart)),
+    );
+  }
+
+  /** The customer's saved cards, in reply order. */
+  getCards(): Promise<RepositoryResult<CardModel[]>> {
+    return this.call(() => mapApiResult(this.remote.getCards(), (cards) => cards.map(cardModelOf)));
+  }
+
+  getPaymentCredentials(): Promise<RepositoryResult<PaymentCredentialsModel>> {
+    return this.call(() => mapApiResult(this.remote.getPaymentCredentials(), paymentCredentialsOf));
+  }
+
+  syncWebPaymentCards(): Promise<RepositoryResult<SyncedCard[]>> {
+    return this.call(() =>
+      mapApiResult(this.remote.syncWebPaymentCards(), (cards) => cards.map(syncedCardOf)),
     );
   }
 }

@@ -99,7 +99,12 @@ function CartPageBody() {
         <div style={{ display: 'grid', justifyItems: 'center', gap: 6 }}>
           <h1 style={{ ...AppTextStyles.primaryBold20, margin: 0 }}>Carrito de compras</h1>
           {eta && (
-            <DeliveryEtaChip background="#D0E4FC" circleColor="#F8F4FC" icon={<BicycleIcon />} text={eta} />
+            <DeliveryEtaChip
+              background="#D0E4FC"
+              circleColor="#F8F4FC"
+              icon={<BicycleIcon />}
+              text={eta}
+            />
           )}
         </div>
         <button type="button" aria-label="Vaciar carrito" onClick={askToEmpty} style={iconButton}>

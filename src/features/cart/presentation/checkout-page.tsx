@@ -16,7 +16,10 @@ import { usePageAnalyticsLookup } from '@/core/telemetry/use-page-analytics-look
 import { PageAnalyticsScope } from '@/features/account/presentation/page-analytics-scope';
 import { solesText } from '@/features/catalog/domain/product-texts';
 import { PullToRefresh } from '@/features/home/presentation/pull-to-refresh';
-import { OrderAmountsSummary } from '@/features/orders/presentation/order-amounts-summary';
+import {
+  orderAmountsOf,
+  OrderAmountsSummary,
+} from '@/features/orders/presentation/order-amounts-summary';
 import {
   provide,
   StateProviders,
@@ -29,7 +32,7 @@ import { LoadingSpinner } from '@/ui/views/loading-indicator';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { ChangeAddress } from '../data/checkout-bodies';
 import { CompleteOrderUseCase, UpdateCheckoutUseCase } from '../domain/checkout-use-cases';
-import { CheckoutAction, type CheckoutModel } from '../domain/checkout-model';
+import { CheckoutAction } from '../domain/checkout-model';
 import type { ShoppingCart } from '../domain/shopping-cart';
 import { CartBloc } from './cart-bloc';
 import { CartEvent } from './cart-event';
@@ -92,19 +95,6 @@ function CheckoutScope({
   );
 }
 
-function amountsOf(model: CheckoutModel) {
-  const bill = model.bill;
-  return {
-    subTotalAmount: bill?.subTotalAmount ?? null,
-    deliveryCostAmount: bill?.deliveryCostAmount ?? null,
-    deliveryDiscountAmount: bill?.deliveryDiscountAmount ?? null,
-    serviceCostAmount: bill?.serviceCostAmount ?? null,
-    serviceDiscountAmount: bill?.serviceDiscountAmount ?? null,
-    discountAmount: bill?.discountAmount ?? null,
-    totalAmount: bill?.totalAmount ?? null,
-  };
-}
-
 function useCheckoutReactions() {
   const router = useAppRouter();
   const locator = useLocator();
@@ -147,7 +137,7 @@ function useCheckoutReactions() {
       locator.get(AttributionService).trackOrderCompletedAttribution(total);
       router.goNamed('tracking', {
         queryParameters: { orderId: state.orderId },
-        extra: amountsOf(model),
+        extra: orderAmountsOf(model.bill),
       });
     }
   });
@@ -218,7 +208,7 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
             <CheckoutCouponEntry key={state.variant} />
             <h2 style={{ ...heading, fontSize: 24 }}>Resumen</h2>
             {state.variant === 'loadedCheckout' && (
-              <OrderAmountsSummary amounts={amountsOf(model)} />
+              <OrderAmountsSummary amounts={orderAmountsOf(model.bill)} />
             )}
           </div>
         </PullToRefresh>

@@ -11,6 +11,21 @@ export interface OrderAmounts {
   readonly totalAmount: number | null;
 }
 
+/** The seven amounts of a bill or a route; each one absent reads as null. */
+export function orderAmountsOf(
+  source: { readonly [Key in keyof OrderAmounts]?: number | null } | null,
+): OrderAmounts {
+  return {
+    subTotalAmount: source?.subTotalAmount ?? null,
+    deliveryCostAmount: source?.deliveryCostAmount ?? null,
+    deliveryDiscountAmount: source?.deliveryDiscountAmount ?? null,
+    serviceCostAmount: source?.serviceCostAmount ?? null,
+    serviceDiscountAmount: source?.serviceDiscountAmount ?? null,
+    discountAmount: source?.discountAmount ?? null,
+    totalAmount: source?.totalAmount ?? null,
+  };
+}
+
 interface AmountRow {
   readonly label: string;
   readonly amount: number | null;

@@ -27,7 +27,11 @@ export interface BrowserMessagingOptions {
   readonly openStream?: ((url: string) => PushStream) | null;
   /** True while the page is in the background; its messages go to the background handler. */
   readonly isHidden?: () => boolean;
-  readonly permission?: Pick<typeof Notification, 'requestPermission'> | null;
+  readonly permission?:
+    | (Pick<typeof Notification, 'requestPermission'> & {
+        readonly permission?: NotificationPermission;
+      })
+    | null;
   readonly record?: SdkCallRecord;
 }
 
@@ -115,6 +119,10 @@ export function browserMessaging(
       record.record('messaging.requestPermission');
       if (!permission) return 'denied';
       return AUTHORIZATION[await permission.requestPermission()];
+    },
+    getNotificationSettings() {
+      record.record('messaging.getNotificationSettings');
+      return Promise.resolve(AUTHORIZATION[permission?.permission ?? 'denied']);
     },
     async setForegroundNotificationPresentationOptions(presentation) {
       record.record('messaging.setForegroundNotificationPresentationOptions', [presentation]);

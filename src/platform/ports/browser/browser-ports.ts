@@ -1,3 +1,4 @@
+import { HOST_PAYMENT_CHANNELS } from '../host-payment-channels';
 import { currentPlatform } from '../platform-identity';
 import type { Ports } from '../ports';
 import { browserAnalytics } from './browser-analytics';
@@ -10,6 +11,7 @@ import { browserCloudApp } from './browser-cloud-app';
 import { browserConnectivity } from './browser-connectivity';
 import { browserCrashReporting } from './browser-crash-reporting';
 import { browserGeolocation } from './browser-geolocation';
+import { browserHostBridge } from './browser-host-bridge';
 import { browserLocalNotifications } from './browser-local-notifications';
 import { browserMarketingCloud } from './browser-marketing-cloud';
 import { browserMessaging } from './browser-messaging';
@@ -18,6 +20,7 @@ import { browserPerformance } from './browser-performance';
 import { browserRemoteConfig } from './browser-remote-config';
 import { browserSupportChat } from './browser-support-chat';
 import { browserUrlLauncher } from './browser-url-launcher';
+import { cardPaymentScreen } from './card-payment-screen';
 import { usableLocalStorage } from './usable-local-storage';
 
 /** The ports of the running browser; every one works offline and loads no vendor SDK. */
@@ -43,5 +46,8 @@ export function browserPorts(): Ports {
     authentication: browserAuthentication(),
     clipboard: browserClipboard(),
     geolocation: browserGeolocation(),
+    hostBridge: browserHostBridge(
+      new Map([[HOST_PAYMENT_CHANNELS.initPaymentProcess, cardPaymentScreen()]]),
+    ),
   };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { OverlayRoot } from './overlay-root';
 import styles from './support-chat-panel.module.css';
 
 export const SUPPORT_CHAT_GREETING = '¡Hola! ¿En qué podemos ayudarte?';
@@ -67,30 +67,23 @@ export function SupportChatPanel({ messages, onSend, onClose }: SupportChatPanel
 
 /** Opens and closes the panel over the app, in a root of its own; the messages last the visit. */
 export class SupportChatPanelHost {
-  #root: Root | null = null;
-  #container: HTMLElement | null = null;
+  readonly #overlay: OverlayRoot;
   #messages: readonly string[] = [];
 
-  constructor(private readonly document: Document = window.document) {}
+  constructor(document: Document = window.document) {
+    this.#overlay = new OverlayRoot(document);
+  }
 
   get isOpen(): boolean {
-    return this.#root !== null;
+    return this.#overlay.isShown;
   }
 
   open(): void {
-    if (!this.#root) {
-      this.#container = this.document.createElement('div');
-      this.document.body.append(this.#container);
-      this.#root = createRoot(this.#container);
-    }
     this.#render();
   }
 
   close(): void {
-    this.#root?.unmount();
-    this.#container?.remove();
-    this.#root = null;
-    this.#container = null;
+    this.#overlay.hide();
   }
 
   /** Forgets the conversation, as a chat log-out does. */
@@ -100,7 +93,7 @@ export class SupportChatPanelHost {
   }
 
   #render(): void {
-    this.#root?.render(
+    this.#overlay.show(
       <SupportChatPanel
         messages={this.#messages}
         onSend={(text) => {

@@ -2,7 +2,8 @@ import type { AppLifecycleState } from '../app-lifecycle-port';
 import { AssetLoadError } from '../asset-port';
 import type { ConnectionKind } from '../connectivity-port';
 import type { DevicePosition, LocationPermission } from '../geolocation-port';
-import type { PushMessage } from '../messaging-port';
+import type { HostMessage, HostMessageHandler } from '../host-bridge-port';
+import type { MessagingAuthorizationStatus, PushMessage } from '../messaging-port';
 import type { PackageInfo } from '../package-info-port';
 import type { HttpMetric, PerformanceTrace } from '../performance-port';
 import type { PhonePlatform } from '../platform-identity';
@@ -26,6 +27,10 @@ export interface FakePortsOptions {
   /** Whether the URL launcher opens addresses; true unless told. */
   readonly launchesUrls?: boolean;
   readonly geolocation?: Partial<FakeGeolocation>;
+  /** What the notification settings answer; authorized unless told. */
+  readonly notificationStatus?: MessagingAuthorizationStatus;
+  /** What the host answers, by channel; nothing answers on any other channel. */
+  readonly hostReplies?: Readonly<Record<string, HostMessage>>;
 }
 
 /** What the fake location service answers. */
@@ -62,6 +67,8 @@ export interface FakePorts extends Ports {
   /** A message arriving while the app is in the foreground. */
   deliverPush(message: PushMessage): void;
   refreshPushToken(token: string): void;
+  /** A message the host sends to the app's handler on the channel; null when none is set. */
+  sendFromHost(channel: string, message: HostMessage): Promise<HostMessage | null>;
 }
 
 export const FAKE_PUSH_TOKEN = 'fake-push-token';
@@ -98,6 +105,8 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
   const tokenListeners = listeners<string>();
   const marketingCloudReplies = options.marketingCloudReplies ?? {};
   let geolocation: FakeGeolocation = { ...defaultGeolocation, ...options.geolocation };
+  const hostReplies = new Map(Object.entries(options.hostReplies ?? {}));
+  const appHandlers = new Map<string, HostMessageHandler>();
 
   const httpMetric = (): HttpMetric => ({
     start: fake.async('performance.httpMetric.start', () => {}),
@@ -132,6 +141,7 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
     },
     deliverPush: (message) => messageListeners.emit(message),
     refreshPushToken: (token) => tokenListeners.emit(token),
+    sendFromHost: async (channel, message) => (await appHandlers.get(channel)?.(message)) ?? null,
 
     platform,
     connectivity: {
@@ -158,6 +168,10 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
       getApnsToken: fake.async('messaging.getApnsToken', () => apnsToken),
       onBackgroundMessage: fake.sync('messaging.onBackgroundMessage', () => {}),
       requestPermission: fake.async('messaging.requestPermission', () => 'authorized' as const),
+      getNotificationSettings: fake.async(
+        'messaging.getNotificationSettings',
+        () => options.notificationStatus ?? 'authorized',
+      ),
       setForegroundNotificationPresentationOptions: fake.async(
         'messaging.setForegroundNotificationPresentationOptions',
         () => {},
@@ -223,6 +237,16 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
         return geolocation.position;
       }),
       openAppSettings: fake.async('geolocation.openAppSettings', () => true),
+    },
+    hostBridge: {
+      send: fake.async('hostBridge.send', (channel: string) => hostReplies.get(channel) ?? null),
+      setMessageHandler: fake.sync(
+        'hostBridge.setMessageHandler',
+        (channel: string, handler: HostMessageHandler | null) => {
+          if (handler) appHandlers.set(channel, handler);
+          else appHandlers.delete(channel);
+        },
+      ),
     },
     assets: {
       loadString: fake.async('assets.loadString', (path: string) => {

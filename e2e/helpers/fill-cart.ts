@@ -1,0 +1,20 @@
+import { expect, type APIRequestContext } from '@playwright/test';
+import { signedInCustomer } from './open-with';
+
+/** Puts units of a product in the signed-in customer's cart, as a tile's tap would. */
+export async function fillCart(request: APIRequestContext, productId: string, unitCount: number) {
+  const filled = await request.post('/velmo-private-kivo/ux/shopping-cart/v2/addItem', {
+    headers: { access_token: signedInCustomer.accessT, 'X-User-Id': signedInCustomer.useridK },
+    data: {
+      storeId: '10',
+      storeSubsidiaryId: '1001',
+      productId,
+      logisticMeasurementUnit: null,
+      measurementUnitLabel: null,
+      measureIncrementValue: null,
+      productStockPriceId: null,
+      unitCount,
+    },
+  });
+  expect(filled.ok()).toBe(true);
+}

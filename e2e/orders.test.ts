@@ -1,0 +1,132 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './helpers/app-test';
+import { openWith, signedInCustomer } from './helpers/open-with';
+
+const customer = { access_token: signedInCustomer.accessT, 'X-User-Id': signedInCustomer.useridK };
+const cartPath = '/velmo-private-kivo/ux/shopping-cart';
+
+/** Fills the customer's cart and completes it, as a checkout does; returns the order number. */
+async function placeOrder(request: APIRequestContext): Promise<string> {
+  const added = await request.post(`${cartPath}/v2/addItem`, {
+    headers: customer,
+    data: {
+      storeId: '10',
+      storeSubsidiaryId: '1001',
+      productId: 'P0002',
+      productStockPriceId: null,
+      unitCount: 3,
+    },
+  });
+  expect(added.ok()).toBe(true);
+  const { shoppingCartId } = (await added.json()) as { shoppingCartId: string };
+  const completed = await request.post(`${cartPath}/v2/complete`, {
+    headers: customer,
+    data: {
+      shoppingCartId,
+      shippingAddressesId: 'addr-0001',
+      timeSlotId: 'TS',
+      paymentId: 'CARD-1',
+    },
+  });
+  expect(completed.ok()).toBe(true);
+  return ((await completed.json()) as { orderNumber: string }).orderNumber;
+}
+
+/** Moves the order to its next status (or the one given) and returns that status's text. */
+async function advance(request: APIRequestContext, orderNumber: string, status?: string) {
+  const moved = await request.post(`/__sandbox/orders/${orderNumber}/advance`, {
+    data: status ? { status } : undefined,
+  });
+  expect(moved.ok()).toBe(true);
+  return ((await moved.json()) as { description: string }).description;
+}
+
+async function openOrder(page: Page, orderNumber: string) {
+  await openWith(page, signedInCustomer);
+  await page.getByRole('button', { name: 'Pedidos' }).click();
+  await page.getByRole('button', { name: `Ver detalle del pedido ${orderNumber}` }).click();
+  await expect(page.getByText(`Id de su orden: ${orderNumber}`)).toBeVisible();
+}
+
+test.describe('with notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('each status change arrives by push, the map shows on route, a delivered order refills the cart', async ({
+    page,
+    request,
+  }) => {
+    const orderNumber = await placeOrder(request);
+    await openOrder(page, orderNumber);
+    await expect(page.getByText('Recibimos tu pago')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Agregar todo al carrito' })).toBeHidden();
+    // The page listens for pushes by the time it shows the order.
+    await expect(page.getByText(await advance(request, orderNumber))).toBeVisible();
+
+    await advance(request, orderNumber, 'DELIVERY_ON_ROUTE');
+    const map = page.locator('iframe[title="Mapa del pedido"]');
+    await expect(map).toBeVisible();
+    await expect(map.contentFrame().getByText('Tu pedido está en camino')).toBeVisible();
+    await expect(page.getByText('Tu pedido está en camino')).toBeVisible();
+    await page.screenshot({ path: 'test-results/tracking-on-route.png' });
+
+    await advance(request, orderNumber, 'SHIPPED');
+    await expect(page.getByText('Pedido entregado')).toBeVisible();
+    await expect(map).toBeHidden();
+    await page.screenshot({ path: 'test-results/tracking-delivered.png' });
+    await page.getByRole('button', { name: 'Agregar todo al carrito' }).click();
+    await expect(page.getByText('¡Tus productos han sido agregados al carrito!')).toBeVisible();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByRole('button', { name: /^Carrito, 3$/ })).toBeVisible();
+  });
+});
+
+test('without notifications the tracking asks again every 30 seconds', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  const orderNumber = await placeOrder(request);
+  await openOrder(page, orderNumber);
+  await expect(page.getByText('Recibimos tu pago')).toBeVisible();
+
+  const next = await advance(request, orderNumber);
+  await page.clock.fastForward(25_000);
+  await expect(page.getByText('Recibimos tu pago')).toBeVisible();
+  await page.clock.fastForward(5_000);
+  await expect(page.getByText(next)).toBeVisible();
+});
+
+test('the orders tab pages by 10, and an order with half a kilo is repeated only in part', async ({
+  page,
+}) => {
+  const pages: string[] = [];
+  page.on('request', (call) => {
+    const url = new URL(call.url());
+    if (url.pathname.endsWith('/v2/jobs')) pages.push(url.searchParams.get('pageNumber') ?? '');
+  });
+  await openWith(page, signedInCustomer);
+  await page.getByRole('button', { name: 'Pedidos' }).click();
+  await expect(page.getByText('No hay pedidos activos')).toBeVisible();
+  const cards = page.getByRole('button', { name: /^Ver detalle del pedido/ });
+  await expect(cards).toHaveCount(10);
+  await page.screenshot({ path: 'test-results/orders-tab.png' });
+
+  await cards.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(cards).toHaveCount(12);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(500);
+  expect(pages).toEqual(['0', '1']);
+
+  await cards.first().scrollIntoViewIfNeeded();
+  await cards.first().click();
+  await expect(page.getByText('Id de su orden: ORD-H001')).toBeVisible();
+  await expect(page.getByText('0.5 kg')).toBeVisible();
+  await page.screenshot({ path: 'test-results/tracking-past-order.png', fullPage: true });
+  await page.getByRole('button', { name: 'Agregar todo al carrito' }).click();
+  await expect(
+    page.getByText('Algunos productos no se pudieron añadir. Revisa tu carrito'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByRole('button', { name: /^Carrito, 5$/ })).toBeVisible();
+});

@@ -1,0 +1,93 @@
+import type { Context } from 'hono';
+import { tokenizerLedgerOf, type TokenizedCard } from '../card-tokenizer-ledger';
+import { seededProfile } from '../data/customer-profile';
+import { type SandboxSavedCard, seedSavedCards } from '../data/saved-cards';
+import type { SandboxRouteModule, SandboxState } from '../sandbox-state';
+import { privatePrefix, refuseWithoutAccessToken } from './customer-access';
+
+const cardsByState = new WeakMap<SandboxState, Map<string, SandboxSavedCard[]>>();
+
+/** A customer's saved cards (by access token), seeded on first use; shared with the checkout. */
+export function sandboxSavedCardsOf(state: SandboxState, customer: string): SandboxSavedCard[] {
+  let cards = cardsByState.get(state);
+  if (!cards) {
+    const created = new Map<string, SandboxSavedCard[]>();
+    state.onReset(() => created.clear());
+    cardsByState.set(state, created);
+    cards = created;
+  }
+  let list = cards.get(customer);
+  if (!list) {
+    list = seedSavedCards();
+    cards.set(customer, list);
+  }
+  return list;
+}
+
+function savedCardOf(card: TokenizedCard, serial: number, first: boolean): SandboxSavedCard {
+  return {
+    cardId: `CARD-${serial}`,
+    accountId: seededProfile.accountId,
+    name: null,
+    pan: `${card.firstSix}******${card.lastFour}`,
+    branch: card.brand,
+    type: card.cardType,
+    selected: first,
+    status: 'ACTIVE',
+  };
+}
+
+function syncReply(cards: readonly SandboxSavedCard[]) {
+  return cards.map(({ cardId, accountId, name, pan, branch, selected, status }) => ({
+    cardId,
+    accountId,
+    name,
+    pan,
+    branch,
+    selected,
+    status,
+  }));
+}
+
+const customerOf = (c: Context) => c.req.header('access_token')!;
+
+/**
+ * The customer's saved cards: the tokenizer session for the host's card screen, the
+ * synchronisation that takes in what the tokenizer saved, the list and the deletion.
+ */
+export const cardsRoutes: SandboxRouteModule = (app, state) => {
+  const ledger = tokenizerLedgerOf(state);
+  let lastSerial = 2;
+  state.onReset(() => {
+    lastSerial = 2;
+  });
+
+  app.get(`${privatePrefix}/ux/shopping-cart/payment/tokenizer/credentials`, (c) => {
+    return refuseWithoutAccessToken(c) ?? c.json(ledger.issue(customerOf(c)));
+  });
+
+  app.post(`${privatePrefix}/account/cards/webPayment/sync`, (c) => {
+    const refused = refuseWithoutAccessToken(c);
+    if (refused) return refused;
+    const cards = sandboxSavedCardsOf(state, customerOf(c));
+    for (const tokenized of ledger.takeTokenized(customerOf(c))) {
+      cards.push(savedCardOf(tokenized, ++lastSerial, cards.length === 0));
+    }
+    return c.json(syncReply(cards));
+  });
+
+  app.get(`${privatePrefix}/account/cards/bbr`, (c) => {
+    return refuseWithoutAccessToken(c) ?? c.json(sandboxSavedCardsOf(state, customerOf(c)));
+  });
+
+  app.delete(`${privatePrefix}/account/card/:cardId`, (c) => {
+    const refused = refuseWithoutAccessToken(c);
+    if (refused) return refused;
+    const cards = sandboxSavedCardsOf(state, customerOf(c));
+    const at = cards.findIndex((card) => card.cardId === c.req.param('cardId'));
+    if (at < 0) return c.json({ message: 'La tarjeta no existe' }, 404);
+    const [removed] = cards.splice(at, 1);
+    if (removed!.selected && cards[0]) cards[0].selected = true;
+    return c.json({ cardId: removed!.cardId, deleted: true });
+  });
+};

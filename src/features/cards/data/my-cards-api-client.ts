@@ -1,0 +1,16 @@
+import type { AxiosInstance } from 'axios';
+import { pathSegment } from '@/core/network/path-segment';
+import { RequestOptionSets } from '@/core/network/request-options';
+
+/** The card-deletion call of the signed-in customer. */
+export class MyCardsApiClient {
+  constructor(private readonly http: AxiosInstance) {}
+
+  /** The reply body is handed back unread. */
+  async deleteCard(cardId: string): Promise<unknown> {
+    const reply = await this.http.delete<unknown>(`/account/card/${pathSegment(cardId)}`, {
+      extra: RequestOptionSets.privateCall,
+    });
+    return reply.data;
+  }
+}

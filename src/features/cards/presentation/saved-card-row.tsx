@@ -1,0 +1,72 @@
+import type { CSSProperties } from 'react';
+import { DeleteIcon } from '@/features/location/presentation/address-icons';
+import { Palette } from '@/ui/palette';
+import { AppTextStyles } from '@/ui/text-styles';
+import { roundIconButtonStyle } from '@/ui/views/round-icon-button-style';
+import { cardEndingText, type CardModel } from '../domain/card-model';
+import { CardBrandIcon } from './card-brand-icon';
+import styles from './saved-card-row.module.css';
+
+const radioColours = {
+  '--radio-ring': Palette.greyBlue,
+  '--radio-fill': Palette.white,
+  '--radio-chosen': Palette.mint,
+  '--radio-focus': Palette.primary,
+} as CSSProperties;
+
+interface SavedCardRowProps {
+  readonly card: CardModel;
+  readonly chosen: boolean;
+  /** A thin line above the row, between it and the one before. */
+  readonly divided: boolean;
+  readonly onPick: () => void;
+  readonly onDelete: () => void;
+}
+
+/** One saved card: a radio row by its mark and last digits, and its delete button. */
+export function SavedCardRow({ card, chosen, divided, onPick, onDelete }: SavedCardRowProps) {
+  const ending = cardEndingText(card);
+  return (
+    <li
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 64,
+        padding: '0 6px 0 12px',
+        borderTop: divided ? `1px solid ${Palette.placeholderBlock}` : undefined,
+      }}
+    >
+      <label
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          alignSelf: 'stretch',
+          cursor: 'pointer',
+        }}
+      >
+        <input
+          type="radio"
+          name="saved-card"
+          checked={chosen}
+          onChange={onPick}
+          onClick={chosen ? onPick : undefined}
+          className={styles.radio}
+          style={radioColours}
+        />
+        <CardBrandIcon title={card.title} />
+        <span style={{ ...AppTextStyles.primaryBold17, letterSpacing: '0.04em' }}>{ending}</span>
+      </label>
+      <button
+        type="button"
+        aria-label={`Eliminar tarjeta ${ending}`}
+        onClick={onDelete}
+        style={{ ...roundIconButtonStyle, color: Palette.grey }}
+      >
+        <DeleteIcon size={22} />
+      </button>
+    </li>
+  );
+}

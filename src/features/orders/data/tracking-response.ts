@@ -1,0 +1,37 @@
+import { z } from 'zod';
+import { model, nullable, type ValueOf } from '@/platform/value';
+import {
+  productChangeBodyFields,
+  productChangeHeadFields,
+  Promotion,
+  StatusModel,
+} from '../domain/tracking-model';
+
+/* The tracking reply as the backend sends it; the domain model drops what the app never reads. */
+
+/** Checked when present, never kept. */
+const NutritionalInformationResponse = model('NutritionalInformationResponse', {
+  highSodium: z.boolean(),
+  highInSugar: z.boolean(),
+  highInSaturatedFat: z.boolean(),
+  containTransFats: z.boolean(),
+  avoidExcessiveConsumption: z.boolean(),
+  avoidItsConsumption: z.boolean(),
+});
+
+export const ProductChangeResponse = model('ProductChangeResponse', {
+  ...productChangeHeadFields,
+  promotions: z.array(Promotion.schema),
+  ...productChangeBodyFields,
+  nutritionalInformation: nullable(NutritionalInformationResponse.schema),
+});
+export type ProductChangeResponse = ValueOf<typeof ProductChangeResponse>;
+
+export const TrackingResponse = model('TrackingResponse', {
+  mapUrl: nullable(z.string()),
+  chatUrl: nullable(z.string()),
+  deliveryDateText: z.string(),
+  statusList: nullable(z.array(StatusModel.schema)),
+  productChanges: z.array(ProductChangeResponse.schema),
+});
+export type TrackingResponse = ValueOf<typeof TrackingResponse>;

@@ -1,0 +1,61 @@
+import { z } from 'zod';
+import { appLogger } from '../../logger/app-logger';
+import { checkHostReply, HostPlatformError, type HostMessage } from '../host-bridge-port';
+import {
+  HOST_PAYMENT_CHANNELS,
+  PAYMENT_PROCESS_REQUEST_FIELDS,
+  paymentProcessRequestOf,
+  type PaymentProcessRequest,
+  type PaymentResultValues,
+} from '../host-payment-channels';
+import type { AppChannels, HostEndpoint } from './browser-host-bridge';
+import { cardTokenizer, type TokenizeCard } from './card-tokenizer-client';
+import { OverlayRoot } from './overlay-root';
+
+const requestValues = z.tuple([z.array(z.string()).length(PAYMENT_PROCESS_REQUEST_FIELDS.length)]);
+
+function paymentRequestOf(message: HostMessage): PaymentProcessRequest {
+  const read = requestValues.safeParse(message);
+  if (!read.success) {
+    throw new HostPlatformError('invalid-request', 'The payment request is not fifteen texts.');
+  }
+  return paymentProcessRequestOf(read.data[0]);
+}
+
+async function reportEnd(app: AppChannels, result: PaymentResultValues): Promise<void> {
+  try {
+    checkHostReply(await app.send(HOST_PAYMENT_CHANNELS.onResult, [result]));
+  } catch (error) {
+    appLogger.warn('The app did not take the card screen result', String(error));
+  }
+}
+
+/**
+ * The host's card screen of the browser build: it opens the card sheet for the session the
+ * request carries and, when the sheet ends, reports success with the token's id, or a cancel.
+ */
+export function cardPaymentScreen(
+  overlay: OverlayRoot = new OverlayRoot(),
+  tokenize: TokenizeCard = cardTokenizer(),
+): HostEndpoint {
+  return async (message, app) => {
+    const request = paymentRequestOf(message);
+    // The sheet's code loads the first time a card is added.
+    const { CardEntrySheet } = await import('./card-entry-sheet');
+    if (overlay.isShown) {
+      throw new HostPlatformError('already-active', 'The card screen is already open.');
+    }
+    const end = (result: PaymentResultValues) => {
+      overlay.hide();
+      void reportEnd(app, result);
+    };
+    overlay.show(
+      <CardEntrySheet
+        holderName={`${request.name} ${request.lastName}`}
+        onSave={async (card) => end([true, 'TOKENIZED', null, await tokenize(request, card)])}
+        onCancel={() => end([false, 'CANCELLED', null, null])}
+      />,
+    );
+    return [];
+  };
+}
