@@ -1,11 +1,17 @@
+import type { ReactNode } from 'react';
 import { useAppRouter } from '@/app/router/router-context';
+import { useLocator } from '@/app/shell/locator-context';
+import { trackBannerButtonEvent } from '@/core/telemetry/page-analytics-senders';
+import { usePageAnalyticsLookup } from '@/core/telemetry/use-page-analytics-lookup';
 import { useHolder, useHolderState } from '@/platform/state';
 import { ChevronRightIcon } from '@/ui/icons/chevron-icons';
+import { CreditCardIcon, LocationPinIcon } from '@/ui/icons/section-icons';
 import { AppTextStyles } from '@/ui/text-styles';
 import { ChangeInvoice, ChangePayment } from '../data/checkout-bodies';
 import { CheckoutBloc } from './checkout-bloc';
 import { heading } from './checkout-coupon-entry';
 import { CheckoutEvent } from './checkout-event';
+import { formatCardText, paymentSectionText, plainSectionValues } from './checkout-section-texts';
 import { useSendCheckoutChange } from './use-send-checkout-change';
 
 interface PickedCard {
@@ -28,12 +34,16 @@ export function CheckoutSections({ ageRestricted }: { readonly ageRestricted: bo
   const checkout = useHolder(CheckoutBloc);
   const state = useHolderState(checkout);
   const send = useSendCheckoutChange();
+  const lookup = usePageAnalyticsLookup(useLocator());
   const model = state.variant === 'loadedCheckout' ? checkout.checkoutModel : null;
 
   const pickCard = async () => {
-    const card = await router.pushNamed('my_cards', {
-      queryParameters: { paymentId: model?.payment?.paymentId ?? '' },
-    });
+    if (!model) trackBannerButtonEvent(lookup, 'metodo_pago');
+    const card = model
+      ? await router.pushNamed('my_cards', {
+          queryParameters: { paymentId: model.payment?.paymentId ?? '' },
+        })
+      : await router.push('/my_cards');
     if (isCard(card)) {
       send('PAYMENT', ChangePayment({ paymentId: card.paymentId, paymentTitle: card.title }));
     }
@@ -52,16 +62,19 @@ export function CheckoutSections({ ageRestricted }: { readonly ageRestricted: bo
     <section>
       <h2 style={heading}>Pago y envío</h2>
       <SectionRow
-        label={model ? 'Método de pago' : null}
-        value={model?.payment?.title ?? 'Paga con tarjeta'}
+        label="Método de pago"
+        icon={<CreditCardIcon />}
+        value={model ? paymentSectionText(model.payment) : 'Paga con tarjeta'}
         onTap={() => void pickCard()}
       />
       <SectionRow
-        label={model ? 'Dirección' : null}
+        label="Dirección"
+        icon={<LocationPinIcon />}
         value={model ? (model.address?.description ?? '') : 'Dirección de entrega'}
       />
       <SectionRow
-        label={model ? 'Datos de facturacion' : null}
+        label="Datos de facturacion"
+        icon={<LocationPinIcon />}
         value={
           model ? (invoice?.businessName ?? 'Agregar datos de facturación') : 'Datos de facturacion'
         }
@@ -88,19 +101,53 @@ export function CheckoutSections({ ageRestricted }: { readonly ageRestricted: bo
 }
 
 interface SectionRowProps {
-  readonly label: string | null;
+  readonly label: string;
   readonly value: string;
+  readonly icon: ReactNode;
   readonly second?: string | null;
   readonly onTap?: () => void;
 }
 
-function SectionRow({ label, value, second, onTap }: SectionRowProps) {
+const twoLines = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+} as const;
+
+const valueStyle = { fontSize: 17, fontWeight: 700, color: '#063F71', ...twoLines } as const;
+
+/** The value alone for the plain rows, else the grey label over the value on one line. */
+function SectionText({ label, value, second }: Omit<SectionRowProps, 'icon' | 'onTap'>) {
+  if (plainSectionValues.has(value)) return <span style={valueStyle}>{value}</span>;
+  return (
+    <>
+      <span style={{ fontSize: 13, fontWeight: 500, color: '#808080', ...twoLines }}>{label}</span>
+      <span style={valueStyle}>{second ? value : formatCardText(value)}</span>
+      {second && <span style={{ fontSize: 16, color: '#063F71', ...twoLines }}>{second}</span>}
+    </>
+  );
+}
+
+function SectionRow({ icon, onTap, ...text }: SectionRowProps) {
   const body = (
     <>
-      <span style={{ flex: 1, display: 'grid', textAlign: 'left' }}>
-        {label && <span style={{ fontSize: 13, color: '#717781' }}>{label}</span>}
-        <span style={{ fontSize: 17, fontWeight: 700, color: '#063F71' }}>{value}</span>
-        {second && <span style={{ fontSize: 13, color: '#063F71' }}>{second}</span>}
+      <span
+        style={{
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+          width: 45,
+          height: 45,
+          marginRight: 16,
+          borderRadius: '50%',
+          background: '#F8F4FC',
+        }}
+      >
+        {icon}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, display: 'grid', textAlign: 'left' }}>
+        <SectionText {...text} />
       </span>
       {onTap && <ChevronRightIcon size={24} />}
     </>
@@ -115,6 +162,7 @@ function SectionRow({ label, value, second, onTap }: SectionRowProps) {
     borderBottom: '1px solid #ECF1F3',
     background: 'none',
     color: '#063F71',
+    fontFamily: 'Inter, sans-serif',
   } as const;
   return onTap ? (
     <button type="button" onClick={onTap} style={{ ...rowStyle, cursor: 'pointer' }}>
