@@ -1,4 +1,5 @@
 import { expect, test } from './helpers/app-test';
+import { fillCart } from './helpers/fill-cart';
 import { openWith, signedInCustomer } from './helpers/open-with';
 
 test('a filled cart goes through the checkout, a refused and an accepted coupon, to the order', async ({
@@ -6,20 +7,7 @@ test('a filled cart goes through the checkout, a refused and an accepted coupon,
   request,
   consoleErrors,
 }) => {
-  const filled = await request.post('/velmo-private-kivo/ux/shopping-cart/v2/addItem', {
-    headers: { access_token: signedInCustomer.accessT, 'X-User-Id': signedInCustomer.useridK },
-    data: {
-      storeId: '10',
-      storeSubsidiaryId: '1001',
-      productId: 'P0002',
-      logisticMeasurementUnit: null,
-      measurementUnitLabel: null,
-      measureIncrementValue: null,
-      productStockPriceId: null,
-      unitCount: 2,
-    },
-  });
-  expect(filled.ok()).toBe(true);
+  await fillCart(request, 'P0002', 2);
   const completions: string[] = [];
   page.on('request', (call) => {
     if (call.url().endsWith('/ux/shopping-cart/v2/complete')) completions.push(call.method());

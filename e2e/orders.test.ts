@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
+import { fillCart } from './helpers/fill-cart';
 import { openWith, signedInCustomer } from './helpers/open-with';
 
 const customer = { access_token: signedInCustomer.accessT, 'X-User-Id': signedInCustomer.useridK };
@@ -7,18 +8,7 @@ const cartPath = '/velmo-private-kivo/ux/shopping-cart';
 
 /** Fills the customer's cart and completes it, as a checkout does; returns the order number. */
 async function placeOrder(request: APIRequestContext): Promise<string> {
-  const added = await request.post(`${cartPath}/v2/addItem`, {
-    headers: customer,
-    data: {
-      storeId: '10',
-      storeSubsidiaryId: '1001',
-      productId: 'P0002',
-      productStockPriceId: null,
-      unitCount: 3,
-    },
-  });
-  expect(added.ok()).toBe(true);
-  const { shoppingCartId } = (await added.json()) as { shoppingCartId: string };
+  const shoppingCartId = await fillCart(request, 'P0002', 3);
   const completed = await request.post(`${cartPath}/v2/complete`, {
     headers: customer,
     data: {

@@ -1,8 +1,15 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 import { signedInCustomer } from './open-with';
 
-/** Puts units of a product in the signed-in customer's cart, as a tile's tap would. */
-export async function fillCart(request: APIRequestContext, productId: string, unitCount: number) {
+/**
+ * Puts units of a product in the signed-in customer's cart, as a tile's tap would; returns the
+ * cart's id.
+ */
+export async function fillCart(
+  request: APIRequestContext,
+  productId: string,
+  unitCount: number,
+): Promise<string> {
   const filled = await request.post('/velmo-private-kivo/ux/shopping-cart/v2/addItem', {
     headers: { access_token: signedInCustomer.accessT, 'X-User-Id': signedInCustomer.useridK },
     data: {
@@ -17,4 +24,5 @@ export async function fillCart(request: APIRequestContext, productId: string, un
     },
   });
   expect(filled.ok()).toBe(true);
+  return ((await filled.json()) as { shoppingCartId: string }).shoppingCartId;
 }
