@@ -2,7 +2,7 @@ import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import { AppShellScope } from '../shell/app-shell-scope';
 import { NavBarShellPage } from '../shell/nav-bar-shell-page';
-import * as Pages from './placeholder-pages';
+import * as Pages from './route-pages';
 import {
   amountsExtra,
   decimalParam,

@@ -2,8 +2,8 @@ import { lazyPage } from './lazy-page';
 import { placeholderPage } from './placeholder-page';
 
 /*
- * The pages of the route table that are still to be drawn. Each is replaced here, one by one,
- * by the real page; the route table hands them their arguments already.
+ * The pages of the route table. Each loads its code the first time it is shown; the ones still
+ * to be drawn are named placeholders. The route table hands them their arguments.
  */
 
 export const HomeEntryPage = lazyPage(
