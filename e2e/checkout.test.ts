@@ -43,3 +43,31 @@ test('a filled cart goes through the checkout, a refused and an accepted coupon,
   await expect(page.getByText('Recibimos tu pago')).toBeVisible();
   expect(completions).toEqual(['POST']);
 });
+
+test('a cart the server no longer holds is refused at payment and sent back through the cart', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await fillCart(request, 'P0002', 1);
+  await openWith(page, signedInCustomer);
+  await page.getByRole('button', { name: /^Carrito/ }).click();
+  await page.getByRole('button', { name: 'Continuar al checkout' }).click();
+  await expect(page.getByText('Valor del envío')).toBeVisible();
+
+  const emptied = await request.delete('/velmo-private-kivo/ux/shopping-cart/remove', {
+    headers: { access_token: signedInCustomer.accessT, 'X-User-Id': signedInCustomer.useridK },
+    data: { storeId: '10', storeSubsidiaryId: '1001' },
+  });
+  expect(emptied.ok()).toBe(true);
+  await page.getByRole('button', { name: 'Pagar' }).click();
+  await expect(page.getByText('Tu carrito cambió')).toBeVisible();
+  await page.getByRole('button', { name: 'Volver al carrito' }).click();
+
+  // The cart page reloads the cart; with nothing left in it, it goes on to the home tab.
+  await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  await expect
+    .poll(() => consoleErrors.join('\n'))
+    .toMatch(/422[\s\S]*BaseRepository[\s\S]*ITM_CHK_01/);
+  consoleErrors.length = 0;
+});

@@ -112,7 +112,7 @@ function useCheckoutReactions() {
         couponErrors.show(CouponErrorTextState.displayError({ errorPayload: payload }));
         return;
       }
-      void new ErrorPresenter({
+      const presenter = new ErrorPresenter({
         failure,
         onPressed: () => {
           if (payload?.code === 'ITM_CHK_01') {
@@ -120,7 +120,9 @@ function useCheckoutReactions() {
             router.go('/cart');
           }
         },
-      }).showFailure(router);
+      });
+      presenter.buttonText = payload?.primaryButton?.text || 'Aceptar';
+      void presenter.showFailure(router);
     }
     if (state.variant === 'successPay') {
       const model = checkout.checkoutModel;
