@@ -1,6 +1,7 @@
 import { ChevronLeftIcon } from '../icons/chevron-icons';
 import { KivoHorizontalLogo } from '../icons/kivo-logo';
 import { Palette } from '../palette';
+import { roundIconButtonStyle } from './round-icon-button-style';
 
 /** The white bar of the pages that show outside content: the logo, and a back control. */
 export function LogoAppBar({ onBack }: { readonly onBack: () => void }) {
@@ -23,16 +24,8 @@ export function LogoAppBar({ onBack }: { readonly onBack: () => void }) {
           position: 'absolute',
           left: 4,
           top: 4,
-          display: 'grid',
-          placeItems: 'center',
-          width: 48,
-          height: 48,
-          padding: 0,
-          border: 'none',
-          borderRadius: '50%',
-          background: 'transparent',
+          ...roundIconButtonStyle,
           color: Palette.primary,
-          cursor: 'pointer',
         }}
       >
         <ChevronLeftIcon size={40} />

@@ -1,6 +1,7 @@
 import { ArrowBackIcon } from '@/ui/icons/control-icons';
 import { KivoHorizontalLogo } from '@/ui/icons/kivo-logo';
 import { Palette } from '@/ui/palette';
+import { roundIconButtonStyle } from '@/ui/views/round-icon-button-style';
 
 /** The white bar of the account pages: the logo in the middle, a back arrow when given. */
 export function AccountAppBar({ onBack }: { readonly onBack?: () => void }) {
@@ -24,16 +25,8 @@ export function AccountAppBar({ onBack }: { readonly onBack?: () => void }) {
             position: 'absolute',
             left: 4,
             top: 4,
-            display: 'grid',
-            placeItems: 'center',
-            width: 48,
-            height: 48,
-            padding: 0,
-            border: 'none',
-            borderRadius: '50%',
-            background: 'transparent',
+            ...roundIconButtonStyle,
             color: Palette.primary,
-            cursor: 'pointer',
           }}
         >
           <ArrowBackIcon size={40} />
