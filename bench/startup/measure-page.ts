@@ -12,6 +12,14 @@ export interface PageFigures {
 
 const CPU_SLOWDOWN = 4;
 
+const waitForFirstFrame = `new Promise((resolve) => {
+  const marked = () => performance.getEntriesByName('first-frame').length > 0;
+  if (marked()) return resolve(true);
+  new PerformanceObserver((list, observer) => {
+    if (marked()) { observer.disconnect(); resolve(true); }
+  }).observe({ type: 'mark', buffered: true });
+})`;
+
 /** Opens the page once in a fresh context, with the CPU slowed down, and reads its figures. */
 export async function measurePage(browser: Browser, url: string, root: string) {
   const context = await browser.newContext({ viewport: { width: 360, height: 720 } });
@@ -19,8 +27,9 @@ export async function measurePage(browser: Browser, url: string, root: string) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+    await page.goto(url, { waitUntil: 'commit' });
+    // A bare protocol call: the test tool's own page script would run inside the measured start-up.
+    await cdp.send('Runtime.evaluate', { expression: waitForFirstFrame, awaitPromise: true });
     const { firstFrameMs, scripts } = await page.evaluate(() => {
       const mark = performance.getEntriesByName('first-frame')[0]!.startTime;
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];

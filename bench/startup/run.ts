@@ -30,20 +30,25 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-async function figuresOf(root: string): Promise<PageFigures> {
-  const { url, server } = await serveDirectory(root);
+/** Measures both sites in turns, so that both see the same state of the machine. */
+async function figuresOf(roots: readonly string[]): Promise<PageFigures[]> {
+  const sites = await Promise.all(roots.map((root) => serveDirectory(root)));
   // The browser tests' own chromium and flags.
   const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
   try {
-    const runs: PageFigures[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measurePage(browser, url, root));
-    return {
-      jsGzipBytes: median(runs.map((run) => run.jsGzipBytes)),
-      firstFrameMs: median(runs.map((run) => run.firstFrameMs)),
-    };
+    const runs: PageFigures[][] = roots.map(() => []);
+    for (let i = 0; i < RUNS; i++) {
+      for (const [index, root] of roots.entries()) {
+        runs[index]!.push(await measurePage(browser, sites[index]!.url, root));
+      }
+    }
+    return runs.map((siteRuns) => ({
+      jsGzipBytes: median(siteRuns.map((run) => run.jsGzipBytes)),
+      firstFrameMs: median(siteRuns.map((run) => run.firstFrameMs)),
+    }));
   } finally {
     await browser.close();
-    server.close();
+    for (const site of sites) site.server.close();
   }
 }
 
@@ -54,8 +59,7 @@ async function main(): Promise<void> {
     const bareDir = join(outRoot, 'bare');
     await buildSite(join(projectRoot, 'vite.config.ts'), appDir);
     await buildSite(join(projectRoot, 'bench/startup/bare/vite.config.ts'), bareDir);
-    const app = await figuresOf(appDir);
-    const bare = await figuresOf(bareDir);
+    const [app, bare] = (await figuresOf([appDir, bareDir])) as [PageFigures, PageFigures];
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
     const ms = (time: number) => `${time.toFixed(0)} ms`;
     console.log(`Start-up, median of ${RUNS} runs, CPU slowed down 4x`);
