@@ -1,8 +1,7 @@
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
-import { AppShellScope } from '../shell/app-shell-scope';
-import { NavBarShellPage } from '../shell/nav-bar-shell-page';
 import * as Pages from './route-pages';
+import { AppShellScope, NavBarShellPage } from './route-shells';
 import {
   amountsExtra,
   decimalParam,

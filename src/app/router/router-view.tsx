@@ -80,7 +80,7 @@ function ShellView({ entry, router }: { readonly entry: ShellEntry; readonly rou
   if (!match) return null;
   return (
     <PageContext.Provider value={{ pageId: entry.id, match }}>
-      {shell.build(navigator)}
+      <Suspense fallback={null}>{shell.build(navigator)}</Suspense>
     </PageContext.Provider>
   );
 }
