@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import {
   checkHostReply,
   HOST_CHANNEL_PREFIX,

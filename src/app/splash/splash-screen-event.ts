@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { AddressDataModel } from '@/features/location/data/address-data-model';
 import { union, type ValueOf } from '@/platform/value';
 

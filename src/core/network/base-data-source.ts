@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
 import { appLogger } from '@/platform/logger/app-logger';
 import { ApiResult } from './api-result';
 import { DataException } from './data-exception';
-import { mapTransportError } from './map-transport-error';
+import { isTransportError, mapTransportError } from './map-transport-error';
 import { openUnauthorizedRoute } from './unauthorized-route';
 
 /** Runs each endpoint call of a remote data source so that no error leaves it. */
@@ -18,7 +17,7 @@ export class BaseDataSource {
   }
 
   private failureOf(error: unknown): DataException {
-    if (!isAxiosError(error)) {
+    if (!isTransportError(error)) {
       appLogger.error(`Error in BaseDataSource Exception: ${String(error)}`);
       return DataException.unexpectedError();
     }

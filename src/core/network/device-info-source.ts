@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import type { Preferences } from '@/core/storage/preferences';
 import type { AppLogger } from '@/platform/logger/app-logger';
 import { token } from '@/platform/token';

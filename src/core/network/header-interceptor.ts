@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
 import type { AppEnvironment } from '@/app/environment/app-environment';
 import type { EnvironmentSource } from '@/app/environment/environment-source';
 import type { SessionDataSource } from '@/core/storage/session-data-source';
@@ -65,6 +65,7 @@ export class HeaderInterceptor {
       return { device, environment };
     } catch (error) {
       // Without its device facts no request is sent; offline reads as a network failure.
+      const { AxiosError } = await import('axios');
       const code =
         error instanceof IpNoConnectionFailure ? AxiosError.ERR_NETWORK : 'ERR_DEVICE_FACTS';
       throw Object.assign(new AxiosError(String(error), code, config), { cause: error });

@@ -3,7 +3,7 @@ import { once } from 'node:events';
 import { type AddressInfo, createServer } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
 import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '@/app/environment/app-environment';
 import type { EnvironmentSource } from '@/app/environment/environment-source';
@@ -22,7 +22,9 @@ import { ConnectivityWrapper } from './connectivity-wrapper';
 import { DataException } from './data-exception';
 import { DeviceInfoProvider } from './device-info-source';
 import { HeaderInterceptor } from './header-interceptor';
-import { createHttpClient } from './http-client';
+import { createAxiosClient } from './axios-client';
+import { createHttpClient, type HttpRequests } from './http-client';
+import { pendingRequests } from './pending-requests';
 import { customTraceFlag, RequestOptionSets, type RequestOptions } from './request-options';
 import { UnProcessableRequestDto } from './un-processable-request-dto';
 import { setUnauthorizedRoute } from './unauthorized-route';
@@ -69,6 +71,7 @@ async function closedPortUrl(): Promise<string> {
 
 interface Road {
   client: AxiosInstance;
+  headers: HeaderInterceptor;
   ports: FakePorts;
   preferences: WebPreferences;
   call<T>(request: (client: AxiosInstance) => Promise<T>): Promise<ApiResult<T>>;
@@ -99,14 +102,20 @@ function road(baseUrl = origin): Road {
     new SessionDataSourceImpl(preferences),
     environment,
   );
-  const client = createHttpClient(headers, ports.performance);
+  const client = createAxiosClient(headers, ports.performance, pendingRequests);
   const dataSource = new BaseDataSource();
-  return { client, ports, preferences, call: (request) => dataSource.call(() => request(client)) };
+  return {
+    client,
+    headers,
+    ports,
+    preferences,
+    call: (request) => dataSource.call(() => request(client)),
+  };
 }
 
 const getProfile =
   (path: string, extra: RequestOptions = RequestOptionSets.publicCall) =>
-  async (client: AxiosInstance) =>
+  async (client: HttpRequests) =>
     Profile.fromJson((await client.get(path, { extra })).data);
 
 const send = (method: 'get' | 'post' | 'head', url: string) => (client: AxiosInstance) =>
@@ -160,6 +169,20 @@ describe('requests', () => {
     expect(headers['x-device-uuid']).toBe(headers['x-device-id']);
     expect(headers).not.toHaveProperty('client_id');
     expect(headers).not.toHaveProperty('authorization');
+  });
+
+  it('loads the HTTP library with the first request and sends it through the same road', async () => {
+    const { headers, ports, preferences } = road();
+    signIn(preferences);
+    const client = createHttpClient(headers, ports.performance);
+
+    const profile = await getProfile('/test/profile', RequestOptionSets.privateWithUserId)(client);
+    expect(profile.equals(Profile({ name: 'Ana' }))).toBe(true);
+    expect(apiCalls()[0]?.headers).toMatchObject({
+      access_token: 'token-abc',
+      'x-user-id': 'user-7',
+    });
+    expect(ports.log.of('performance.newHttpMetric')).toHaveLength(1);
   });
 
   it('sends a guest call under the public prefix without the headers whose values are absent', async () => {

@@ -1,42 +1,43 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import type { PerformancePort } from '@/platform/ports/performance-port';
 import { token } from '@/platform/token';
 import type { HeaderInterceptor } from './header-interceptor';
 import { pendingRequests, type PendingRequests } from './pending-requests';
-import { PerformanceInterceptor } from './performance-interceptor';
 
-export const HttpClient = token<AxiosInstance>('HttpClient');
+/** The calls the REST clients make. */
+export type HttpRequests = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'delete' | 'request'>;
 
-/** The one 30 s bound of every request. */
-export const requestTimeoutMs = 30_000;
+export const HttpClient = token<HttpRequests>('HttpClient');
 
-/** The one client every REST call of the app goes through. */
+/**
+ * The one client every REST call of the app goes through. The HTTP library is loaded with the
+ * first request, so that it stays out of the code the first frame waits for.
+ */
 export function createHttpClient(
   headerInterceptor: HeaderInterceptor,
   performance: PerformancePort,
   pending: PendingRequests = pendingRequests,
-): AxiosInstance {
-  const client = axios.create({
-    // A browser request has a single time-out for the whole exchange, where the phone app had
-    // separate connect and receive time-outs of 30 s each.
-    timeout: requestTimeoutMs,
-    adapter: 'fetch',
-    transitional: { clarifyTimeoutError: true },
-    // A path never sends the session's headers to another host.
-    allowAbsoluteUrls: false,
-  });
-  const performanceInterceptor = new PerformanceInterceptor(performance);
-  // Axios runs request interceptors last-added first: the headers are set, then measuring starts.
-  client.interceptors.request.use(performanceInterceptor.onRequest);
-  client.interceptors.request.use(headerInterceptor.onRequest);
-  // Added last, so it runs first: a request is cancellable from the moment it is made.
-  client.interceptors.request.use((config) => {
-    config.signal ??= pending.signal;
-    return config;
-  });
-  client.interceptors.response.use(
-    performanceInterceptor.onResponse,
-    performanceInterceptor.onError,
-  );
-  return client;
+): HttpRequests {
+  let client: Promise<AxiosInstance> | undefined;
+  const ready = () =>
+    (client ??= import('./axios-client').then(
+      ({ createAxiosClient }) => createAxiosClient(headerInterceptor, performance, pending),
+      (error: unknown) => {
+        // A load that failed (offline) is tried again by the next request.
+        client = undefined;
+        throw error;
+      },
+    ));
+  const forward = <M extends keyof HttpRequests>(method: M) =>
+    (async (...args: unknown[]) => {
+      const axios = await ready();
+      return (axios[method] as (...values: unknown[]) => unknown).apply(axios, args);
+    }) as unknown as HttpRequests[M];
+  return {
+    get: forward('get'),
+    post: forward('post'),
+    put: forward('put'),
+    delete: forward('delete'),
+    request: forward('request'),
+  };
 }

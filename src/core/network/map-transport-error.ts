@@ -1,18 +1,33 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { DataException } from './data-exception';
 import { failureCodes } from './failure-texts';
 import { UnProcessableRequestDto } from './un-processable-request-dto';
 
+// The library's codes, typed against its own: the library itself is loaded with the first request.
+const timedOut: typeof AxiosError.ETIMEDOUT = 'ETIMEDOUT';
+const network: typeof AxiosError.ERR_NETWORK = 'ERR_NETWORK';
+const badRequest: typeof AxiosError.ERR_BAD_REQUEST = 'ERR_BAD_REQUEST';
+const badResponse: typeof AxiosError.ERR_BAD_RESPONSE = 'ERR_BAD_RESPONSE';
+
+/** Whether the error comes from the HTTP client, by the mark the library sets on its errors. */
+export function isTransportError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as Partial<AxiosError>).isAxiosError === true
+  );
+}
+
 /** Turns a failure of the HTTP client into the data layer's failure; never throws. */
 export function mapTransportError(error: AxiosError): DataException {
   switch (error.code) {
-    case AxiosError.ETIMEDOUT:
+    case timedOut:
       return DataException.timeoutError();
     // The browser reports an offline device or a refused connection only as a failed fetch.
-    case AxiosError.ERR_NETWORK:
+    case network:
       return DataException.connectionError();
-    case AxiosError.ERR_BAD_REQUEST:
-    case AxiosError.ERR_BAD_RESPONSE:
+    case badRequest:
+    case badResponse:
       return mapErrorReply(error.response);
     default:
       return error.response ? mapErrorReply(error.response) : DataException.unexpectedError();

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { model, type ValueOf } from '@/platform/value';
 
 /** What the support chat knows of the customer: full name, e-mail and document number. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { model, type ValueOf } from '@/platform/value';
 
 /** The data part of a push message. */
@@ -14,9 +14,9 @@ export type NotificationModel = ValueOf<typeof NotificationModel>;
 const dataSchema = z.object({
   body: z.string(),
   title: z.string(),
-  deeplink: z.string().optional(),
-  isCustom: z.unknown().optional(),
-  isSilence: z.unknown().optional(),
+  deeplink: z.optional(z.string()),
+  isCustom: z.optional(z.unknown()),
+  isSilence: z.optional(z.unknown()),
 });
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { setLogSink } from '../logger/app-logger';
 import { isoDate } from '../value/fields';
 import { union, type ValueOf } from '../value/value-class';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './schema';
 
 /** A date kept as a `Date` and written to JSON as ISO-8601 text. */
 export const isoDate = z.codec(z.string(), z.date(), {
@@ -17,10 +17,20 @@ export const isoDate = z.codec(z.string(), z.date(), {
  * A field that may be missing or null in JSON and is kept as null. Replies leave optional keys
  * out as often as they send null.
  */
-export function nullable<T extends z.ZodType>(schema: T) {
-  return z.codec(schema.nullish(), z.custom<z.output<T> | null>(), {
+export function nullable<T extends z.ZodMiniType>(schema: T) {
+  const made = nullableOf.get(schema) ?? makeNullable(schema);
+  nullableOf.set(schema, made);
+  return made as ReturnType<typeof makeNullable<T>>;
+}
+
+// One nullable field schema per inner schema: start-up declares hundreds of such fields.
+const nullableOf = new WeakMap<z.ZodMiniType, z.ZodMiniType>();
+const anyValue = z.custom<unknown>();
+
+function makeNullable<T extends z.ZodMiniType>(schema: T) {
+  return z.codec(z.nullish(schema), anyValue as z.ZodMiniCustom<z.output<T> | null>, {
     decode: (value) => value ?? null,
-    encode: (value) => value,
+    encode: (value) => value as z.output<T> | null | undefined,
   });
 }
 

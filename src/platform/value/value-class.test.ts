@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import * as z from './schema';
 import { isoDate, nullable } from './fields';
 import { InvalidUnionTypeError } from './invalid-union-type-error';
 import { model, union, type ValueOf } from './value-class';

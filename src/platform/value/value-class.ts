@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './schema';
 import { combineHashes, deepEquals, deepHash, hashString } from './equality';
 import { InvalidUnionTypeError } from './invalid-union-type-error';
 import { SECRET_TEXT, textOf } from './text-form';
@@ -8,8 +8,8 @@ import { SECRET_TEXT, textOf } from './text-form';
  * (`union`). Names are given as strings because minifiers rename classes.
  */
 
-export type Shape = z.ZodRawShape;
-export type FieldValues<S extends Shape> = z.output<z.ZodObject<S>>;
+export type Shape = z.core.$ZodShape;
+export type FieldValues<S extends Shape> = z.output<z.ZodMiniObject<S>>;
 type JsonMap = Record<string, unknown>;
 
 export interface ValueOps {
@@ -32,7 +32,7 @@ interface ClassMeta {
   readonly keys: readonly string[];
   readonly identityKeys: readonly string[];
   readonly secret: ReadonlySet<string>;
-  readonly schema: z.ZodObject<Shape>;
+  readonly schema: z.ZodMiniObject<Shape>;
   readonly typeHash: number;
   readonly make: (fields: JsonMap, unionTag?: string) => ValueObject;
 }
@@ -162,9 +162,11 @@ function isValueOf(metas: readonly ClassMeta[], value: unknown): boolean {
   return meta !== undefined && metas.includes(meta);
 }
 
+const jsonMap = z.record(z.string(), z.unknown());
+
 /** A JSON map read into the value, and the value written back, for nesting in other fields. */
 function nestedSchema<V>(read: (json: unknown) => V, isValue: (value: unknown) => boolean) {
-  return z.codec(z.record(z.string(), z.unknown()), z.custom<V>(isValue), {
+  return z.codec(jsonMap, z.custom<V>(isValue), {
     decode: (json, ctx) => {
       try {
         return read(json);
@@ -188,7 +190,7 @@ export type ModelValue<S extends Shape> = Readonly<FieldValues<S>> &
 export interface ModelClass<S extends Shape> {
   (fields: FieldValues<S>): ModelValue<S>;
   readonly className: string;
-  readonly schema: z.ZodType<ModelValue<S>>;
+  readonly schema: z.ZodMiniType<ModelValue<S>>;
   fromJson(json: unknown): ModelValue<S>;
   is(value: unknown): value is ModelValue<S>;
 }
@@ -203,12 +205,11 @@ export function model<S extends Shape>(
     meta.make(fields as JsonMap) as unknown as ModelValue<S>;
   const is = (value: unknown): value is ModelValue<S> => isValueOf([meta], value);
   const fromJson = (json: unknown) => create(readFields(meta, json) as FieldValues<S>);
-  return Object.assign(create, {
-    className,
-    fromJson,
-    is,
-    schema: nestedSchema(fromJson, is) as unknown as z.ZodType<ModelValue<S>>,
-  });
+  let schema: z.ZodMiniType<ModelValue<S>> | undefined;
+  return Object.defineProperty(Object.assign(create, { className, fromJson, is }), 'schema', {
+    // Built on first read, like the object schema: most classes are never nested.
+    get: () => (schema ??= nestedSchema(fromJson, is) as unknown as z.ZodMiniType<ModelValue<S>>),
+  }) as ModelClass<S>;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -244,7 +245,7 @@ type Constructors<D extends UnionDef> = {
 
 export type UnionClass<D extends UnionDef> = Constructors<D> & {
   readonly className: string;
-  readonly schema: z.ZodType<UnionValue<D>>;
+  readonly schema: z.ZodMiniType<UnionValue<D>>;
   readonly variantNames: readonly VariantName<D>[];
   readonly readers: { [V in VariantName<D>]: (json: unknown) => VariantValue<D, V> };
   fromJson(json: unknown): UnionValue<D>;
@@ -277,6 +278,7 @@ export function union<D extends UnionDef>(
     return (readers[name] as (json: unknown) => UnionValue<D>)(json);
   };
   const is = (value: unknown): value is UnionValue<D> => isValueOf(metas, value);
+  let schema: z.ZodMiniType<UnionValue<D>> | undefined;
   return {
     ...(constructors as Constructors<D>),
     className,
@@ -284,7 +286,9 @@ export function union<D extends UnionDef>(
     readers: readers as UnionClass<D>['readers'],
     fromJson,
     is,
-    schema: nestedSchema(fromJson, is),
+    get schema() {
+      return (schema ??= nestedSchema(fromJson, is));
+    },
   };
 }
 

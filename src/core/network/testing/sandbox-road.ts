@@ -10,7 +10,8 @@ import type { SandboxRouteModule } from '../../../../sandbox/sandbox-state';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import { DeviceModel } from '../device-info-source';
 import { HeaderInterceptor } from '../header-interceptor';
-import { createHttpClient } from '../http-client';
+import { createAxiosClient } from '../axios-client';
+import { pendingRequests } from '../pending-requests';
 
 /** The app's real HTTP client, interceptors included, answered in-process by the sandbox. */
 export interface SandboxRoad {
@@ -46,7 +47,7 @@ export function sandboxRoad(routes: readonly SandboxRouteModule[]): SandboxRoad 
     session,
     { getEnvironment: async () => environment },
   );
-  const http = createHttpClient(headers, createFakePorts().performance);
+  const http = createAxiosClient(headers, createFakePorts().performance, pendingRequests);
   http.defaults.env = {
     ...http.defaults.env,
     fetch: (input: RequestInfo | URL, init?: RequestInit) =>

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpRequests } from '@/core/network/http-client';
 import { RequestOptionSets } from '@/core/network/request-options';
 import { CustomerFlagsModel } from './customer-flags-model';
 import type { UpdateFlagsRequest } from './update-flags-request';
@@ -8,7 +8,7 @@ const extra = RequestOptionSets.privateWithUserId;
 
 /** The signed-in customer's consent flags. */
 export class CustomerFlagsApiClient {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpRequests) {}
 
   async getFlags(): Promise<CustomerFlagsModel> {
     const reply = await this.http.get<unknown>(flagsPath, { extra });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { model, nullable, type ValueOf } from '@/platform/value';
 
 const flag = nullable(z.boolean());

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpRequests } from '@/core/network/http-client';
 import { RequestOptionSets } from '@/core/network/request-options';
 import { KeyboardModel } from './keyboard-model';
 import type { LoginRequest } from './login-request';
@@ -13,7 +13,7 @@ const extra = RequestOptionSets.publicCall;
 
 /** The identity backend: keypad, sign-in and PIN recovery. */
 export class IdentityApiClient {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpRequests) {}
 
   async getKeyboard(): Promise<KeyboardModel> {
     const reply = await this.http.get<unknown>('/identity/keyboard', { extra });

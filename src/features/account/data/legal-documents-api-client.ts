@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
+import type { HttpRequests } from '@/core/network/http-client';
+import * as z from '@/platform/value/schema';
 import { RequestOptionSets } from '@/core/network/request-options';
 import { LegalDocumentResponse } from './legal-documents-response';
 
@@ -7,7 +7,7 @@ const documentList = z.array(LegalDocumentResponse.schema);
 
 /** The backend's static documents (store hours and the like), each known by its code. */
 export class LegalDocumentsApiClient {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpRequests) {}
 
   // The statics are public, yet the call carries the access token, which the gateway may read.
   async getDocuments(): Promise<LegalDocumentResponse[]> {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { model, type ValueOf } from '@/platform/value';
 
 /** The sign-in body: the phone number as typed, the PIN's keypad positions, the push token. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { model, nullable, type ValueOf } from '@/platform/value';
 
 /** The customer's fields as the backend sends them; the app's profile keeps the same ones. */

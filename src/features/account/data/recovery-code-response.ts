@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { model, type ValueOf } from '@/platform/value';
 
 /** The reply to a PIN-recovery code request: the code's operation token and its validity. */

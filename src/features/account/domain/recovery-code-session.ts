@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { model, type ValueOf } from '@/platform/value';
 
 /** A PIN-recovery code on its way: its operation token and the seconds it stays valid. */

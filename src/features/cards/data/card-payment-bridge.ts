@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import {
   errorReplyOf,
   HostPlatformError,
@@ -18,7 +18,7 @@ export interface PaymentResultHandler {
   onPaymentResult(result: PaymentProcessResult): void;
 }
 
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 const resultMessage = z.tuple(
   [z.tuple([z.boolean(), optionalText, optionalText, optionalText])],
   z.unknown(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { model, nullable, type ValueOf } from '@/platform/value';
 
 /** One saved card of the customer as the backend lists it; `pan` comes masked. */

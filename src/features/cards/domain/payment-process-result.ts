@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { model, nullable, type ValueOf } from '@/platform/value';
 
 /** How the host's card screen ended: its success and the data of a result, if any. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { DomainException } from '@/core/network/domain-exception';
 import { nullable, union, type ValueOf } from '@/platform/value';
 import { CardModel } from '../domain/card-model';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { isoDate, model, nullable, type ValueOf } from '@/platform/value';
 
 /* The checkout replies; every key may be absent or null. */

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpRequests } from '@/core/network/http-client';
 import { RequestOptionSets } from '@/core/network/request-options';
 import { parseSyncedCards, type CardSyncModel } from '@/features/cards/data/card-sync-model';
 import { PaymentCredentialsResponse } from '@/features/cards/data/payment-credentials-response';
@@ -15,7 +15,7 @@ const options = RequestOptionSets.privateWithClientId;
 
 /** The shopping-cart endpoints; each sets the line's or the cart's state on the server. */
 export class ShoppingCartApiClient {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpRequests) {}
 
   async addItem(body: AddItemBody): Promise<CartReply> {
     const reply = await this.http.post<unknown>('/ux/shopping-cart/v2/addItem', body.toJson(), {

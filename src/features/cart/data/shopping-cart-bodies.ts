@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
 import { model, nullable, type ValueOf } from '@/platform/value';
 

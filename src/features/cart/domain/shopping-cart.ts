@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { ProductModel } from '@/features/catalog/domain/product-model';
 import { model, nullable, textOf, type ValueOf } from '@/platform/value';
 

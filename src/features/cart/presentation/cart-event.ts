@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { FeaturedProduct } from '@/features/catalog/domain/featured-product';
 import { opaque, union, type ValueOf } from '@/platform/value';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { DomainException } from '@/core/network/domain-exception';
 import { Payload } from '@/core/network/payload';
 import { FeaturedProduct } from '@/features/catalog/domain/featured-product';

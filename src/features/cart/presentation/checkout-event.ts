@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { nullable, opaque, union, type ValueOf } from '@/platform/value';
 import type { CheckoutChange, CheckoutModel } from '../domain/checkout-model';
 import type { ShoppingCart } from '../domain/shopping-cart';

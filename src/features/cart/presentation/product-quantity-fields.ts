@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
 
 /** What every quantity state and change event of a tile or a cart row carries. */

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
+import type { HttpRequests } from '@/core/network/http-client';
+import * as z from '@/platform/value/schema';
 import { pathSegment } from '@/core/network/path-segment';
 import { RequestOptionSets, type RequestOptions } from '@/core/network/request-options';
 import type { ProductSkuListBody } from './product-sku-list-body';
@@ -16,7 +16,7 @@ const suggestionList = z.array(z.string());
  * private or the public prefix and flags); the catalogue sends no headers of its own.
  */
 export class CatalogRestClient {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpRequests) {}
 
   async getProductsOfCategory(
     body: SearchProductsBySubcategoryBody,

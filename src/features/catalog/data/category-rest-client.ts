@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpRequests } from '@/core/network/http-client';
 import { pathSegment } from '@/core/network/path-segment';
 import type { RequestOptions } from '@/core/network/request-options';
 import {
@@ -8,7 +8,7 @@ import {
 
 /** The category tree endpoint, called with the options and headers of its form. */
 export class CategoryRestClient {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpRequests) {}
 
   async getFullCategories(
     storeId: string,

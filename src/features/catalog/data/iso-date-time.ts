@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 
 /** A reply's ISO 8601 date or date-time, kept as a `Date`; any other text fails the reply. */
 export const isoDateTime = z.codec(

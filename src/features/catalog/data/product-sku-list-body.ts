@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { model, type ValueOf } from '@/platform/value';
 import type { ProductSkuListData } from '../domain/product-sku-list-data';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { isoDate, union, type ValueOf, type VariantOf } from '@/platform/value';
 import { CategoryModel, SubCategoryModel } from '../domain/category-model';
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpRequests } from '@/core/network/http-client';
 import { type RequestOptions, RequestOptionSets } from '@/core/network/request-options';
 import { HomeResponse } from './home-response';
 
@@ -23,7 +23,7 @@ function layoutParams(query: CampaignLayoutQuery): URLSearchParams {
 
 /** The campaign layout for the customer's segments and store subsidiary. */
 export class CampaignLayoutRestClient {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpRequests) {}
 
   getPrivateCampaignLayout(query: CampaignLayoutQuery): Promise<HomeResponse> {
     return this.#getCampaignLayout(query, RequestOptionSets.privateWithUserId);

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
+import type { HttpRequests } from '@/core/network/http-client';
+import * as z from '@/platform/value/schema';
 import { type RequestOptions, RequestOptionSets } from '@/core/network/request-options';
 import { SegmentResponse } from './segment-response';
 
@@ -8,7 +8,7 @@ const segmentList = z.array(SegmentResponse.schema);
 
 /** The segments of the signed-in customer or of a guest. */
 export class SegmentRestClient {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpRequests) {}
 
   getPrivateSegments(): Promise<SegmentResponse[]> {
     return this.#getSegments(RequestOptionSets.privateWithUserId);

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { FeaturedProduct } from '@/features/catalog/domain/featured-product';
 import { model, nullable, type ValueOf } from '@/platform/value';
 
 /** A campaign container's fields, in their JSON order, over the given product list form. */
-export function bannerFields<P extends z.ZodType>(product: P) {
+export function bannerFields<P extends z.ZodMiniType>(product: P) {
   return {
     title: nullable(z.string()),
     subtitle: nullable(z.string()),
@@ -19,12 +19,15 @@ export function bannerFields<P extends z.ZodType>(product: P) {
   };
 }
 
-export function swimlaneFields<P extends z.ZodType>(product: P) {
+export function swimlaneFields<P extends z.ZodMiniType>(product: P) {
   return { title: z.string(), productResponseList: z.array(product) };
 }
 
 /** The layout's nine sections, in their JSON order; every one may be absent. */
-export function layoutFields<B extends z.ZodType, S extends z.ZodType>(banner: B, swimlane: S) {
+export function layoutFields<B extends z.ZodMiniType, S extends z.ZodMiniType>(
+  banner: B,
+  swimlane: S,
+) {
   return {
     bannerXLarge: nullable(z.array(banner)),
     swimlane1: nullable(swimlane),

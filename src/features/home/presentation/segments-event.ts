@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { nullable, union, type ValueOf } from '@/platform/value';
 
 export const SegmentsEvent = union('SegmentsEvent', {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { isoDate, union, type ValueOf } from '@/platform/value';
 import { SegmentModel } from '../domain/segment-model';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { model, nullable, type ValueOf } from '@/platform/value';
 
 /** Where the address lies, as the customer entered it; shared by the body and the saved address. */
@@ -30,7 +30,7 @@ const paramsFields = {
 export const AddressDataParams = model('AddressDataParams', paramsFields);
 export type AddressDataParams = ValueOf<typeof AddressDataParams>;
 
-type ParamsValues = z.output<z.ZodObject<typeof paramsFields>>;
+type ParamsValues = z.output<z.ZodMiniObject<typeof paramsFields>>;
 
 /** A saved address's own values as an update body, so an update never overwrites them. */
 export function addressParamsOf(address: ParamsValues): AddressDataParams {

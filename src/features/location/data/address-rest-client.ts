@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
+import type { HttpRequests } from '@/core/network/http-client';
+import * as z from '@/platform/value/schema';
 import { pathSegment } from '@/core/network/path-segment';
 import { RequestOptionSets } from '@/core/network/request-options';
 import { AddressDataModel } from './address-data-model';
@@ -15,7 +15,7 @@ function addressPath(shippingAddressesId: string): string {
 
 /** The shipping-address calls of the signed-in customer. */
 export class AddressRestClient {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpRequests) {}
 
   async getAddresses(): Promise<AddressDataModel[]> {
     const reply = await this.http.get<unknown>(addressesPath, options);

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
+import type { HttpRequests } from '@/core/network/http-client';
+import * as z from '@/platform/value/schema';
 import { guestUserId } from '@/core/network/guest-user-id';
 import { RequestOptionSets } from '@/core/network/request-options';
 import type { CoordinatesModel } from './coordinates-model';
@@ -14,7 +14,7 @@ function positionQuery({ latitude, longitude }: CoordinatesModel) {
 
 /** The store subsidiaries serving a position, for a signed-in customer and for a guest. */
 export class StoreSubsidiaryRestClient {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpRequests) {}
 
   async getPrivateStoreSubsidiaries(position: CoordinatesModel): Promise<LocationResponse[]> {
     const reply = await this.http.get<unknown>(locationPath, {

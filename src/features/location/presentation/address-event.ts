@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { union, type ValueOf } from '@/platform/value';
 import { AddressDataModel } from '../data/address-data-model';
 import { LocationModel } from '../domain/location-model';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { Detail } from '@/core/network/un-processable-request-dto';
 import { DomainException } from '@/core/network/domain-exception';
 import { Payload } from '@/core/network/payload';

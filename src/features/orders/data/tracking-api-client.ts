@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpRequests } from '@/core/network/http-client';
 import { RequestOptionSets } from '@/core/network/request-options';
 import { TrackingResponse } from './tracking-response';
 
 /** The live tracking of one order. */
 export class TrackingApiClient {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpRequests) {}
 
   async getTracking(orderNumber: string): Promise<TrackingResponse> {
     const reply = await this.http.get<unknown>('/ux/orders/tracking', {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { model, nullable, opaque, type ValueOf } from '@/platform/value';
 
 /** One entry of an order's status history; its name is a status code. */

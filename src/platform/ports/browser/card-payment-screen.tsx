@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import { appLogger } from '../../logger/app-logger';
 import { checkHostReply, HostPlatformError, type HostMessage } from '../host-bridge-port';
 import {
@@ -12,7 +12,9 @@ import type { AppChannels, HostEndpoint } from './browser-host-bridge';
 import { cardTokenizer, type TokenizeCard } from './card-tokenizer-client';
 import { OverlayRoot } from './overlay-root';
 
-const requestValues = z.tuple([z.array(z.string()).length(PAYMENT_PROCESS_REQUEST_FIELDS.length)]);
+const requestValues = z.tuple([
+  z.array(z.string()).check(z.length(PAYMENT_PROCESS_REQUEST_FIELDS.length)),
+]);
 
 function paymentRequestOf(message: HostMessage): PaymentProcessRequest {
   const read = requestValues.safeParse(message);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/platform/value/schema';
 import type { PaymentProcessRequest } from '../host-payment-channels';
 import type { CardEntry } from './card-checks';
 
@@ -16,7 +16,7 @@ export class TokenizerRefusal extends Error {
   }
 }
 
-const tokenReply = z.object({ tokenId: z.string().min(1) });
+const tokenReply = z.object({ tokenId: z.string().check(z.minLength(1)) });
 
 export type TokenizeCard = (request: PaymentProcessRequest, card: CardEntry) => Promise<string>;
 
