@@ -46,6 +46,15 @@ describe('NavigationBloc', () => {
     });
   });
 
+  it('shows a cart that was loaded before the bar was made', async () => {
+    cart.set(loadedCart(3));
+    await bloc.close();
+    bloc = new NavigationBloc(cart);
+    await settle();
+    expect(bloc.state.variant).toBe('cartUpdated');
+    expect(cartItem()).toMatchObject({ visible: true, badgeCounter: 3 });
+  });
+
   it('hides the cart item when the cart goes, whatever showCart says', async () => {
     cart.set(loadedCart(1));
     await settle();

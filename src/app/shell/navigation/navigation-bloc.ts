@@ -52,6 +52,8 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
       const items = this.#withCartItem(false, this.#cartCount);
       emit(NavigationState.navBar({ currentIndex: this.state.currentIndex, items }));
     });
+    // A cart loaded before the bar was made (the bar's code loads after the splash) shows at once.
+    if (cart.state.variant === 'loaded') this.add(NavigationEvent.update());
   }
 
   #withCartItem(visible: boolean, badgeCounter: number): KivoNavBarElement[] {
