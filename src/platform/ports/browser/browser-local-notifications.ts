@@ -47,11 +47,13 @@ export function browserLocalNotifications(
   return {
     async initialize() {
       record.record('localNotifications.initialize');
-      try {
-        await host.serviceWorker?.register(NOTIFICATION_WORKER_URL, { scope: WORKER_SCOPE });
-      } catch (error) {
-        appLogger.warn('The notification worker could not be registered', String(error));
-      }
+      // Not waited for: start-up would wait for the worker's script, and until the worker runs
+      // the page shows notifications itself.
+      void host.serviceWorker
+        ?.register(NOTIFICATION_WORKER_URL, { scope: WORKER_SCOPE })
+        .catch((error: unknown) =>
+          appLogger.warn('The notification worker could not be registered', String(error)),
+        );
     },
     async createChannel(channel) {
       record.record('localNotifications.createChannel', [channel]);
