@@ -23,3 +23,13 @@ export const int: typeof zod.int = (params) => (params === undefined ? plain.int
 export const boolean: typeof zod.boolean = (params) =>
   params === undefined ? plain.boolean : zod.boolean(params);
 export const unknown: typeof zod.unknown = () => plain.unknown;
+
+const arrays = new WeakMap<object, unknown>();
+
+/** A plain list of the same element type is made once, like the plain field types. */
+export const array: typeof zod.array = (element, params) => {
+  if (params !== undefined) return zod.array(element, params);
+  const made = (arrays.get(element) as zod.ZodMiniArray<typeof element>) ?? zod.array(element);
+  arrays.set(element, made);
+  return made;
+};
