@@ -10,6 +10,8 @@ function makeDist(): string {
   writeFileSync(join(dir, 'index.html'), '<div id="root"></div>');
   mkdirSync(join(dir, 'assets'));
   writeFileSync(join(dir, 'assets', 'app.js'), 'console.log(1)');
+  mkdirSync(join(dir, 'assets', 'environments'));
+  writeFileSync(join(dir, 'assets', 'environments', 'prod.env'), 'BASE_URL=x');
   return dir;
 }
 
@@ -150,5 +152,12 @@ describe('static site', () => {
     const response = await request(path);
     expect(response.status).toBe(status);
     if (body !== undefined) expect(await response.text()).toBe(body);
+  });
+
+  it('asks for revalidation of the files start-up reads, and only of them', async () => {
+    expect((await request('/assets/environments/prod.env')).headers.get('cache-control')).toBe(
+      'no-cache',
+    );
+    expect((await request('/assets/app.js')).headers.get('cache-control')).toBeNull();
   });
 });
