@@ -4,10 +4,10 @@ import { union, type ValueOf } from '@/platform/value';
 
 export const SplashScreenEvent = union('SplashScreenEvent', {
   startVerification: {},
-  manageLocations: {
+  manageLocations: () => ({
     addresses: z.array(AddressDataModel.schema),
     currentAddress: AddressDataModel.schema,
-  },
+  }),
   noAddresses: {},
   startFinalStep: {},
   logOutInSplashScreen: {},

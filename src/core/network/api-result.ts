@@ -3,7 +3,7 @@ import { DataException } from './data-exception';
 
 const ApiResultClass = union('ApiResult', {
   success: { data: opaque<unknown>() },
-  failure: { dataException: DataException.schema },
+  failure: () => ({ dataException: DataException.schema }),
 });
 
 type Success<T> = Omit<VariantOf<typeof ApiResultClass, 'success'>, 'data'> & { readonly data: T };

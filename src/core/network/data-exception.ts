@@ -11,6 +11,6 @@ export const DataException = union('DataException', {
   unauthorizedError: { codeError: z.int() },
   unexpectedError: {},
   customError: { message: z.string() },
-  unProcessableRequest: { data: UnProcessableRequestDto.schema },
+  unProcessableRequest: () => ({ data: UnProcessableRequestDto.schema }),
 });
 export type DataException = ValueOf<typeof DataException>;

@@ -4,12 +4,12 @@ import { DataException } from './data-exception';
 import { failureCodes, failureTexts } from './failure-texts';
 import { Payload } from './payload';
 
-const DomainExceptionClass = model('DomainException', {
+const DomainExceptionClass = model('DomainException', () => ({
   message: z.string(),
   code: z.int(),
   exceptionType: DataException.schema,
   payload: nullable(Payload.schema),
-});
+}));
 type DomainExceptionValue = ValueOf<typeof DomainExceptionClass>;
 
 function fromDataException(e: DataException): DomainExceptionValue {

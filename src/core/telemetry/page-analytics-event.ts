@@ -8,7 +8,7 @@ const params = z.record(z.string(), z.string());
 const typed = { name: z.string(), type: nullable(z.string()), value: z.number() };
 
 export const PageAnalyticsEvent = union('PageAnalyticsEvent', {
-  init: { analyticsModel: PageAnalyticsModel.schema },
+  init: () => ({ analyticsModel: PageAnalyticsModel.schema }),
   trackScreen: {},
   trackActionEvent: {
     type: opaque<PageAnalyticsEventsPrefix>(),

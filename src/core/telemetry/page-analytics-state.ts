@@ -3,7 +3,7 @@ import { PageAnalyticsModel } from './page-analytics-model';
 
 export const PageAnalyticsState = union('PageAnalyticsState', {
   initial: {},
-  initialized: { analyticsModel: PageAnalyticsModel.schema },
+  initialized: () => ({ analyticsModel: PageAnalyticsModel.schema }),
   errorNotInitialized: {},
 });
 export type PageAnalyticsState = ValueOf<typeof PageAnalyticsState>;

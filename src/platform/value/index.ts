@@ -11,6 +11,7 @@ export {
   type ModelClass,
   type ModelValue,
   type Shape,
+  type ShapeSource,
   type UnionClass,
   type UnionValue,
   type ValueOf,

@@ -135,3 +135,24 @@ describe('JSON', () => {
     expect(State.fromJson({ runtimeType: 'error', message: 'm' })).toMatchObject({ pin: null });
   });
 });
+
+describe('fields given as a function', () => {
+  it('reads them on first use, once, and behaves as declared fields', () => {
+    let reads = 0;
+    const Order = model('Order', () => {
+      reads++;
+      return { id: z.string(), analytics: nullable(Analytics.schema) };
+    });
+    const Result = union('Result', { none: {}, some: () => ({ order: Order.schema }) });
+    expect(reads).toBe(0);
+
+    const some = Result.fromJson({ runtimeType: 'some', order: { id: 'a', analytics: null } });
+    expect(some.toString()).toBe('Result.some(order: Order(id: a, analytics: null))');
+    expect(Order.fromJson({ id: 'a', analytics: analytics.toJson() }).analytics).toEqual(analytics);
+    expect(Order({ id: 'a', analytics: null }).equals(Order({ id: 'a', analytics: null }))).toBe(
+      true,
+    );
+    expect(() => Order.fromJson({ id: 1 })).toThrow();
+    expect(reads).toBe(1);
+  });
+});

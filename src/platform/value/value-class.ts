@@ -19,6 +19,12 @@ export interface ValueOps {
   toJson(): JsonMap;
 }
 
+/**
+ * A model's fields, or a function that gives them: the function form waits with making the field
+ * schemas until the class is first used, for classes whose fields nest others.
+ */
+export type ShapeSource<S extends Shape> = S | (() => S);
+
 export interface DeclarationOptions {
   /** Fields that never show in text forms (PINs, tokens, card data). */
   readonly secret?: readonly string[];
@@ -120,23 +126,30 @@ function freezeLists(fields: JsonMap): JsonMap {
 function defineClass(
   className: string,
   variant: string | null,
-  shape: Shape,
+  shapeSource: ShapeSource<Shape>,
   options: DeclarationOptions,
   extraMethods: object,
 ): ClassMeta {
   const proto: object = Object.create(
     Object.assign(Object.create(null), sharedMethods, extraMethods),
   );
-  // Built on first read: start-up defines hundreds of classes and reads few of them.
+  // Read on first use: start-up defines hundreds of classes and uses few of them.
+  let shape: Shape | undefined;
+  const shapeOf = () => (shape ??= typeof shapeSource === 'function' ? shapeSource() : shapeSource);
+  let keys: readonly string[] | undefined;
   let objectSchema: ClassMeta['schema'] | undefined;
   const meta: ClassMeta = {
     className,
     variant,
-    keys: Object.keys(shape),
-    identityKeys: options.identity ?? Object.keys(shape),
+    get keys() {
+      return (keys ??= Object.keys(shapeOf()));
+    },
+    get identityKeys() {
+      return options.identity ?? this.keys;
+    },
     secret: new Set(options.secret ?? []),
     get schema() {
-      return (objectSchema ??= z.object(shape));
+      return (objectSchema ??= z.object(shapeOf()));
     },
     typeHash: hashString(variant === null ? className : `${className}.${variant}`),
     make: (fields, unionTag) => {
@@ -197,7 +210,7 @@ export interface ModelClass<S extends Shape> {
 
 export function model<S extends Shape>(
   className: string,
-  shape: S,
+  shape: ShapeSource<S>,
   options: DeclarationOptions = {},
 ): ModelClass<S> {
   const meta = defineClass(className, null, shape, options, {});
@@ -215,19 +228,22 @@ export function model<S extends Shape>(
 // ---------------------------------------------------------------------------------------------
 // Closed unions
 
-export type UnionDef = Record<string, Shape>;
+export type UnionDef = Record<string, ShapeSource<Shape>>;
 type VariantName<D extends UnionDef> = keyof D & string;
+type VariantShape<D extends UnionDef, V extends VariantName<D>> = D[V] extends () => infer S
+  ? Extract<S, Shape>
+  : Extract<D[V], Shape>;
 
 export type Handlers<D extends UnionDef, R> = {
   [V in VariantName<D>]: (value: VariantValue<D, V>) => R;
 };
 
 export type VariantValue<D extends UnionDef, V extends VariantName<D>> = Readonly<
-  FieldValues<D[V]>
+  FieldValues<VariantShape<D, V>>
 > &
   ValueOps & {
     readonly variant: V;
-    copyWithChanges(changes?: Partial<FieldValues<D[V]>>): VariantValue<D, V>;
+    copyWithChanges(changes?: Partial<FieldValues<VariantShape<D, V>>>): VariantValue<D, V>;
     dispatch<R>(handlers: Handlers<D, R>): R;
     dispatchOrElse<R>(handlers: Partial<Handlers<D, R>> & { orElse: () => R }): R;
     dispatchOrNull<R>(handlers: Partial<Handlers<D, R>>): R | null;
@@ -238,9 +254,9 @@ export type UnionValue<D extends UnionDef> = {
 }[VariantName<D>];
 
 type Constructors<D extends UnionDef> = {
-  [V in VariantName<D>]: keyof D[V] extends never
+  [V in VariantName<D>]: keyof VariantShape<D, V> extends never
     ? () => VariantValue<D, V>
-    : (fields: FieldValues<D[V]>) => VariantValue<D, V>;
+    : (fields: FieldValues<VariantShape<D, V>>) => VariantValue<D, V>;
 };
 
 export type UnionClass<D extends UnionDef> = Constructors<D> & {

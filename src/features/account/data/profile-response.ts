@@ -23,7 +23,7 @@ export const CustomerDataResponse = model('CustomerDataResponse', customerProfil
 export type CustomerDataResponse = ValueOf<typeof CustomerDataResponse>;
 
 /** The reply of the profile call: the customer under "customer". */
-export const CustomerProfileResponse = model('CustomerProfileResponse', {
+export const CustomerProfileResponse = model('CustomerProfileResponse', () => ({
   customer: CustomerDataResponse.schema,
-});
+}));
 export type CustomerProfileResponse = ValueOf<typeof CustomerProfileResponse>;

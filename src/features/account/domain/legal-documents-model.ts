@@ -9,7 +9,7 @@ export const LegalDocumentModel = model('LegalDocumentModel', {
 export type LegalDocumentModel = ValueOf<typeof LegalDocumentModel>;
 
 /** The stored form of the documents: this model's JSON, as one text. */
-export const LegalDocumentsList = model('LegalDocumentsList', {
+export const LegalDocumentsList = model('LegalDocumentsList', () => ({
   documents: z.array(LegalDocumentModel.schema),
-});
+}));
 export type LegalDocumentsList = ValueOf<typeof LegalDocumentsList>;

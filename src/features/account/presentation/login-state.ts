@@ -7,7 +7,7 @@ const flags = { hidePin: z.boolean(), isPhoneValid: z.boolean(), isPinValid: z.b
 export const LoginState = union('LoginState', {
   initial: flags,
   loading: flags,
-  error: { ...flags, e: DomainException.schema },
+  error: () => ({ ...flags, e: DomainException.schema }),
   success: flags,
 });
 export type LoginState = ValueOf<typeof LoginState>;

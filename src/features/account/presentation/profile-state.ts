@@ -4,7 +4,7 @@ import { ProfileDataModel } from '../domain/profile-data-model';
 export const ProfileState = union('ProfileState', {
   initial: {},
   loading: {},
-  successLoad: { profile: ProfileDataModel.schema, expirationDate: isoDate },
+  successLoad: () => ({ profile: ProfileDataModel.schema, expirationDate: isoDate }),
   error: {},
 });
 export type ProfileState = ValueOf<typeof ProfileState>;

@@ -5,6 +5,6 @@ export const UserProfileState = union('UserProfileState', {
   initial: {},
   loggingOut: {},
   loggedOut: {},
-  error: { exception: DomainException.schema },
+  error: () => ({ exception: DomainException.schema }),
 });
 export type UserProfileState = ValueOf<typeof UserProfileState>;

@@ -6,11 +6,11 @@ import { CardModel } from '../domain/card-model';
 export const MyCardsCubitState = union('MyCardsCubitState', {
   initial: {},
   loadingCards: {},
-  loadingCardError: {
+  loadingCardError: () => ({
     domainException: nullable(DomainException.schema),
     errorMessage: nullable(z.string()),
-  },
-  loadedCards: { userCards: z.array(CardModel.schema) },
+  }),
+  loadedCards: () => ({ userCards: z.array(CardModel.schema) }),
   successAddNewCard: {},
 });
 export type MyCardsCubitState = ValueOf<typeof MyCardsCubitState>;

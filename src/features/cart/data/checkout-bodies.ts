@@ -23,7 +23,7 @@ export const ChangeInvoice = model('ChangeInvoice', {
 });
 export type ChangeInvoice = ValueOf<typeof ChangeInvoice>;
 
-export const CheckoutBody = model('CheckoutBody', {
+export const CheckoutBody = model('CheckoutBody', () => ({
   storeId: nullable(z.string()),
   storeSubsidiaryId: nullable(z.string()),
   shoppingCartId: nullable(z.string()),
@@ -35,7 +35,7 @@ export const CheckoutBody = model('CheckoutBody', {
   changeSlotTime: z.null(),
   changeCoupon: nullable(ChangeCoupon.schema),
   changeInvoice: nullable(ChangeInvoice.schema),
-});
+}));
 export type CheckoutBody = ValueOf<typeof CheckoutBody>;
 
 export const CompleteCheckoutBody = model('CompleteCheckoutBody', {

@@ -45,7 +45,7 @@ export const ItemPromotionReply = model('ItemPromotion', {
   discountAmount: text,
   itemPromotionType: text,
 });
-export const CheckoutBillReply = model('Bill', {
+export const CheckoutBillReply = model('Bill', () => ({
   discountId: text,
   subTotalAmount: amount,
   deliveryCostAmount: amount,
@@ -61,23 +61,23 @@ export const CheckoutBillReply = model('Bill', {
   deliveryDiscountMessage: text,
   serviceDiscountMessage: text,
   itemPromotions: nullable(z.array(ItemPromotionReply.schema)),
-});
+}));
 export type CheckoutBillReply = ValueOf<typeof CheckoutBillReply>;
 export const AryButtonReply = model('AryButton', { label: text, deeplink: text });
-export const CheckoutMessageReply = model('Message', {
+export const CheckoutMessageReply = model('Message', () => ({
   title: text,
   description: text,
   backgroundColor: text,
   primaryButton: nullable(AryButtonReply.schema),
   secondaryButton: nullable(AryButtonReply.schema),
-});
+}));
 export const TransactionPaymentReply = model('TransactionPaymentList', {
   title: text,
   date: text,
   amount,
 });
 
-export const CheckoutResponse = model('CheckoutResponse', {
+export const CheckoutResponse = model('CheckoutResponse', () => ({
   status: text,
   shopperName: text,
   orderNumber: text,
@@ -91,7 +91,7 @@ export const CheckoutResponse = model('CheckoutResponse', {
   bill: nullable(CheckoutBillReply.schema),
   message: nullable(CheckoutMessageReply.schema),
   transactionPaymentList: nullable(z.array(TransactionPaymentReply.schema)),
-});
+}));
 export type CheckoutResponse = ValueOf<typeof CheckoutResponse>;
 
 export const CompleteCheckoutResponse = model('CompleteCheckoutResponse', {

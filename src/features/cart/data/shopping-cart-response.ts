@@ -58,7 +58,7 @@ export const NutritionalInformationResponse = model('NutritionalInformationRespo
   avoidItsConsumption: z.boolean(),
 });
 
-export const CartProductResponse = model('CartProductResponse', {
+export const CartProductResponse = model('CartProductResponse', () => ({
   productId: z.string(),
   productExternalId: z.string(),
   productSku: z.string(),
@@ -77,7 +77,7 @@ export const CartProductResponse = model('CartProductResponse', {
   promotionalPrice: z.number(),
   nutritionalInformation: nullable(NutritionalInformationResponse.schema),
   ageRestricted: nullable(z.boolean()),
-});
+}));
 export type CartProductResponse = ValueOf<typeof CartProductResponse>;
 
 export const ProductStockPriceResponse = model('ProductStockPriceResponse', {
@@ -100,17 +100,17 @@ export const CartPromotionResponse = model('CartPromotionResponse', {
   itemPromotionType: z.string(),
 });
 
-export const ShoppingCartItemResponse = model('ShoppingCartItemResponse', {
+export const ShoppingCartItemResponse = model('ShoppingCartItemResponse', () => ({
   shoppingCartItemId: z.string(),
   status: z.string(),
   change: nullable(ItemChangeResponse.schema),
   product: CartProductResponse.schema,
   productStockPrice: z.array(ProductStockPriceResponse.schema),
   promotions: z.array(CartPromotionResponse.schema),
-});
+}));
 export type ShoppingCartItemResponse = ValueOf<typeof ShoppingCartItemResponse>;
 
-export const ShoppingCartResponse = model('ShoppingCartResponse', {
+export const ShoppingCartResponse = model('ShoppingCartResponse', () => ({
   shoppingCartId: z.string(),
   productCount: z.int(),
   subTotalAmount: z.number(),
@@ -124,7 +124,7 @@ export const ShoppingCartResponse = model('ShoppingCartResponse', {
   shippingAddress: CartShippingAddressResponse.schema,
   items: z.array(ShoppingCartItemResponse.schema),
   approximateDeliveryTimeResponse: ApproximateDeliveryTimeResponse.schema,
-});
+}));
 export type ShoppingCartResponse = ValueOf<typeof ShoppingCartResponse>;
 
 const draftedCartList = z.array(ShoppingCartResponse.schema);

@@ -36,12 +36,12 @@ export const CartItemPromotion = model('CartItemPromotion', {
 });
 export type CartItemPromotion = ValueOf<typeof CartItemPromotion>;
 
-export const ShoppingCartItem = model('ShoppingCartItem', {
+export const ShoppingCartItem = model('ShoppingCartItem', () => ({
   change: nullable(ItemChange.schema),
   product: ProductModel.schema,
   stockPrices: z.array(ProductStockPrice.schema),
   promotions: z.array(CartItemPromotion.schema),
-});
+}));
 export type ShoppingCartItem = ValueOf<typeof ShoppingCartItem>;
 
 export interface ShoppingCartFields {

@@ -6,9 +6,9 @@ export const CartEvent = union('CartEvent', {
   /** Loads the customer's drafted cart. */
   started: {},
   /** Sets the product's count to `amount`; callApi false changes only the local counts. */
-  add: { product: FeaturedProduct.schema, amount: z.int(), callApi: z.boolean() },
+  add: () => ({ product: FeaturedProduct.schema, amount: z.int(), callApi: z.boolean() }),
   /** Lowers the product's count to `amount`; 0 or less drops the product. */
-  remove: { product: FeaturedProduct.schema, amount: z.int(), callApi: z.boolean() },
+  remove: () => ({ product: FeaturedProduct.schema, amount: z.int(), callApi: z.boolean() }),
   /** Empties the whole cart on the server. */
   clear: {},
   /** Forgets the cart locally. */

@@ -7,10 +7,10 @@ import type { ShoppingCart } from '../domain/shopping-cart';
 import type { CartUnits } from './cart-units';
 
 /** The product of the last change; refused is true when the server refused it for stock. */
-export const UpdatedProduct = model('UpdatedProduct', {
+export const UpdatedProduct = model('UpdatedProduct', () => ({
   product: FeaturedProduct.schema,
   refused: z.boolean(),
-});
+}));
 export type UpdatedProduct = ValueOf<typeof UpdatedProduct>;
 
 const cart = opaque<CartUnits>();
@@ -19,16 +19,16 @@ const shoppingCart = opaque<ShoppingCart | null>();
 export const CartState = union('CartState', {
   initial: {},
   loading: { cart, shoppingCart },
-  loaded: { cart, shoppingCart, updatedProduct: nullable(UpdatedProduct.schema) },
+  loaded: () => ({ cart, shoppingCart, updatedProduct: nullable(UpdatedProduct.schema) }),
   /** No drafted cart, or the local cart was forgotten. */
   noCart: {},
   /** A remove left no product in the cart. */
   lastItemRemoved: { shoppingCart },
-  error: {
+  error: () => ({
     domainException: nullable(DomainException.schema),
     payload: nullable(Payload.schema),
     errorProduct: nullable(FeaturedProduct.schema),
-  },
+  }),
   /** A repeat order added everything asked for. */
   addeddMultipleProducts: {},
 });

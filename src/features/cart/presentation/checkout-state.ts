@@ -8,7 +8,7 @@ export const CheckoutState = union('CheckoutState', {
   initial: adult,
   loadingCheckout: adult,
   loadedCheckout: adult,
-  error: { ...adult, domainException: nullable(DomainException.schema) },
+  error: () => ({ ...adult, domainException: nullable(DomainException.schema) }),
   loadingPay: adult,
   successPay: { ...adult, orderId: nullable(z.string()) },
 });

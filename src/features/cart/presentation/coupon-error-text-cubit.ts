@@ -4,7 +4,7 @@ import { union, type ValueOf } from '@/platform/value';
 
 export const CouponErrorTextState = union('CouponErrorTextState', {
   noError: {},
-  displayError: { errorPayload: Payload.schema },
+  displayError: () => ({ errorPayload: Payload.schema }),
 });
 export type CouponErrorTextState = ValueOf<typeof CouponErrorTextState>;
 

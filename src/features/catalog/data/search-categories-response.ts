@@ -7,10 +7,10 @@ export const ChildCategory = model('ChildCategory', subCategoryFields);
 export type ChildCategory = ValueOf<typeof ChildCategory>;
 
 /** One category of the full-categories reply (and of the campaign-category reply). */
-export const SearchCategoriesResponse = model('SearchCategoriesResponse', {
+export const SearchCategoriesResponse = model('SearchCategoriesResponse', () => ({
   ...categoryFields,
   childCategories: z.array(ChildCategory.schema),
-});
+}));
 export type SearchCategoriesResponse = ValueOf<typeof SearchCategoriesResponse>;
 
 const categoryList = z.array(SearchCategoriesResponse.schema);

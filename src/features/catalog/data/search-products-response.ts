@@ -59,7 +59,7 @@ export const ExplainResponse = model('ExplainResponse', {
 });
 export type ExplainResponse = ValueOf<typeof ExplainResponse>;
 
-export const ResultResponse = model('ResultResponse', {
+export const ResultResponse = model('ResultResponse', () => ({
   productId: z.string(),
   storeId: z.string(),
   sku: z.string(),
@@ -75,11 +75,11 @@ export const ResultResponse = model('ResultResponse', {
   nutritionalInformation: nullable(NutritionalInformationResponse.schema),
   explain: nullable(ExplainResponse.schema),
   ageRestricted: nullable(z.boolean()),
-});
+}));
 export type ResultResponse = ValueOf<typeof ResultResponse>;
 
-export const SearchProductsResponse = model('SearchProductsResponse', {
+export const SearchProductsResponse = model('SearchProductsResponse', () => ({
   metadata: MetadataResponse.schema,
   result: z.array(ResultResponse.schema),
-});
+}));
 export type SearchProductsResponse = ValueOf<typeof SearchProductsResponse>;

@@ -30,16 +30,16 @@ export const subCategoryFields = {
 };
 
 /** A subcategory of the tree with the products its section has loaded so far. */
-export const SubCategoryModel = model('SubCategoryModel', {
+export const SubCategoryModel = model('SubCategoryModel', () => ({
   ...subCategoryFields,
   products: z.array(FeaturedProduct.schema),
-});
+}));
 export type SubCategoryModel = ValueOf<typeof SubCategoryModel>;
 
-export const CategoryModel = model('CategoryModel', {
+export const CategoryModel = model('CategoryModel', () => ({
   ...categoryFields,
   childCategories: z.array(SubCategoryModel.schema),
-});
+}));
 export type CategoryModel = ValueOf<typeof CategoryModel>;
 
 /** The store whose tree a load asks for; the request body has the same fields. */

@@ -14,7 +14,7 @@ import {
  */
 export const FeaturedProduct = model(
   'FeaturedProduct',
-  {
+  () => ({
     productId: z.string(),
     storeId: z.string(),
     sku: z.string(),
@@ -30,7 +30,7 @@ export const FeaturedProduct = model(
     nutritionalInformation: nullable(ProductNutritionalInformation.schema),
     ageRestricted: nullable(z.boolean()),
     priceHandler: nullable(z.number()),
-  },
+  }),
   { identity: ['productId'] },
 );
 export type FeaturedProduct = ValueOf<typeof FeaturedProduct>;

@@ -3,7 +3,7 @@ import { model, nullable, type ValueOf } from '@/platform/value';
 import { ImageModel } from './product-parts';
 
 /** The product of one shopping-cart line, as the cart's reply mapping builds it. */
-export const ProductModel = model('ProductModel', {
+export const ProductModel = model('ProductModel', () => ({
   id: z.string(),
   externalId: z.string(),
   sku: z.string(),
@@ -22,5 +22,5 @@ export const ProductModel = model('ProductModel', {
   totalPriceAmount: z.number(),
   promotionalPriceAmount: z.number(),
   ageRestricted: nullable(z.boolean()),
-});
+}));
 export type ProductModel = ValueOf<typeof ProductModel>;

@@ -12,15 +12,15 @@ export const relatedProductsFields = {
 export const RelatedProductsParams = model('RelatedProductsParams', relatedProductsFields);
 export type RelatedProductsParams = ValueOf<typeof RelatedProductsParams>;
 
-export const RelatedProductList = model('RelatedProductList', {
+export const RelatedProductList = model('RelatedProductList', () => ({
   name: z.string(),
   products: z.array(FeaturedProduct.schema),
-});
+}));
 export type RelatedProductList = ValueOf<typeof RelatedProductList>;
 
 /** A product's related products and its replacements. */
-export const RelatedProductsModel = model('RelatedProductsModel', {
+export const RelatedProductsModel = model('RelatedProductsModel', () => ({
   related: RelatedProductList.schema,
   replacements: RelatedProductList.schema,
-});
+}));
 export type RelatedProductsModel = ValueOf<typeof RelatedProductsModel>;

@@ -5,11 +5,11 @@ import { FeaturedProduct } from '../domain/featured-product';
 export const CategoryListEvent = union('CategoryListEvent', {
   searchCategories: {},
   /** Products a subcategory section loaded, for the subcategory at that index of the flat list. */
-  updateCategoryList: {
+  updateCategoryList: () => ({
     newProducts: z.array(FeaturedProduct.schema),
     subCategoryIndex: z.int(),
     parentCategoryId: z.string(),
-  },
+  }),
   resetStateAndRestart: {},
 });
 export type CategoryListEvent = ValueOf<typeof CategoryListEvent>;

@@ -5,7 +5,7 @@ import { CategoryModel, SubCategoryModel } from '../domain/category-model';
 export const CategoryListState = union('CategoryListState', {
   initial: {},
   loading: {},
-  loaded: {
+  loaded: () => ({
     featuredCategories: z.array(CategoryModel.schema),
     categories: z.array(CategoryModel.schema),
     subCategories: z.array(SubCategoryModel.schema),
@@ -14,7 +14,7 @@ export const CategoryListState = union('CategoryListState', {
     // The store the tree was loaded for: a tree of another store is never served from cache.
     storeId: z.string(),
     storeSubsidiaryId: z.string(),
-  },
+  }),
   error: {},
 });
 export type CategoryListState = ValueOf<typeof CategoryListState>;

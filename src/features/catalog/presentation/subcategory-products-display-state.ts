@@ -5,12 +5,12 @@ import { FeaturedProduct } from '../domain/featured-product';
 export const SubcategoryProductsDisplayState = union('SubcategoryProductsDisplayState', {
   initial: {},
   loading: {},
-  loaded: {
+  loaded: () => ({
     products: z.array(FeaturedProduct.schema),
     cacheExpirationDate: isoDate,
     // The subsidiary whose prices these are: products of another one are never served from cache.
     storeSubsidiaryId: z.string(),
-  },
+  }),
   error: {},
 });
 export type SubcategoryProductsDisplayState = ValueOf<typeof SubcategoryProductsDisplayState>;

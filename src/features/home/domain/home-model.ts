@@ -41,12 +41,14 @@ export function layoutFields<B extends z.ZodMiniType, S extends z.ZodMiniType>(
   };
 }
 
-export const BannerModel = model('BannerModel', bannerFields(FeaturedProduct.schema));
+export const BannerModel = model('BannerModel', () => bannerFields(FeaturedProduct.schema));
 export type BannerModel = ValueOf<typeof BannerModel>;
 
-export const SwimlaneModel = model('SwimlaneModel', swimlaneFields(FeaturedProduct.schema));
+export const SwimlaneModel = model('SwimlaneModel', () => swimlaneFields(FeaturedProduct.schema));
 export type SwimlaneModel = ValueOf<typeof SwimlaneModel>;
 
 /** The home tab's campaign layout for the customer's segments and store subsidiary. */
-export const HomeModel = model('HomeModel', layoutFields(BannerModel.schema, SwimlaneModel.schema));
+export const HomeModel = model('HomeModel', () =>
+  layoutFields(BannerModel.schema, SwimlaneModel.schema),
+);
 export type HomeModel = ValueOf<typeof HomeModel>;

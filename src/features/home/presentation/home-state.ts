@@ -5,12 +5,12 @@ import { HomeModel } from '../domain/home-model';
 export const HomeState = union('HomeState', {
   initial: {},
   loading: {},
-  loaded: {
+  loaded: () => ({
     home: HomeModel.schema,
     cacheExpirationDate: isoDate,
     deliveryTimeCacheExpiration: isoDate,
     reloadDeliveryTime: z.boolean(),
-  },
+  }),
   error: {},
 });
 export type HomeState = ValueOf<typeof HomeState>;

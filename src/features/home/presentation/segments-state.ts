@@ -5,7 +5,7 @@ import { SegmentModel } from '../domain/segment-model';
 export const SegmentsState = union('SegmentsState', {
   initial: {},
   loading: {},
-  loaded: { segmentList: z.array(SegmentModel.schema), cacheExpirationDate: isoDate },
+  loaded: () => ({ segmentList: z.array(SegmentModel.schema), cacheExpirationDate: isoDate }),
   error: {},
 });
 export type SegmentsState = ValueOf<typeof SegmentsState>;

@@ -6,16 +6,19 @@ import { LocationModel } from '../domain/location-model';
 export const AddressEvent = union('AddressEvent', {
   getAddresses: {},
   updateAddress: {},
-  changeCurrentAddress: {
+  changeCurrentAddress: () => ({
     shippingAddressesId: z.string(),
     newCurrentAddress: AddressDataModel.schema,
-  },
-  deleteAddress: { shippingAddressesId: z.string(), addresses: z.array(AddressDataModel.schema) },
+  }),
+  deleteAddress: () => ({
+    shippingAddressesId: z.string(),
+    addresses: z.array(AddressDataModel.schema),
+  }),
   /** The app-wide reset that every session state holder accepts. */
   resetState: {},
   resetStateAndRestart: {},
-  setLocationValues: { locationSuccess: LocationModel.schema },
-  compareAddresses: { selectedAddress: AddressDataModel.schema },
+  setLocationValues: () => ({ locationSuccess: LocationModel.schema }),
+  compareAddresses: () => ({ selectedAddress: AddressDataModel.schema }),
   refreshDeliveryTime: {},
   refreshDeliveryTimeFromSplash: {},
 });

@@ -8,16 +8,19 @@ import { AddressDataModel } from '../data/address-data-model';
 export const AddressState = union('AddressState', {
   initial: {},
   loading: {},
-  successLoad: {
+  successLoad: () => ({
     addresses: z.array(AddressDataModel.schema),
     expirationDate: isoDate,
     currentAddress: AddressDataModel.schema,
     isStoreClosed: z.boolean(),
-  },
-  error: { domainException: nullable(DomainException.schema), payload: nullable(Payload.schema) },
+  }),
+  error: () => ({
+    domainException: nullable(DomainException.schema),
+    payload: nullable(Payload.schema),
+  }),
   noAddresses: {},
   addressModified: { deleteAllBlocCache: z.boolean(), shouldClearCart: z.boolean() },
-  areAdressesEqual: { areEqual: z.boolean(), selectedAddress: AddressDataModel.schema },
+  areAdressesEqual: () => ({ areEqual: z.boolean(), selectedAddress: AddressDataModel.schema }),
 });
 export type AddressState = ValueOf<typeof AddressState>;
 export type AddressLoadedState = VariantOf<typeof AddressState, 'successLoad'>;

@@ -5,9 +5,9 @@ export const GuestSplashScreenState = union('GuestSplashScreenState', {
   initial: {},
   loading: {},
   success: {},
-  genericError: { domainException: DomainException.schema },
+  genericError: () => ({ domainException: DomainException.schema }),
   noCoverageError: {},
-  locationError: { domainException: DomainException.schema },
+  locationError: () => ({ domainException: DomainException.schema }),
   finishedGuestLocationManagement: {},
 });
 export type GuestSplashScreenState = ValueOf<typeof GuestSplashScreenState>;

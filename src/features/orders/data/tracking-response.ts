@@ -19,19 +19,19 @@ const NutritionalInformationResponse = model('NutritionalInformationResponse', {
   avoidItsConsumption: z.boolean(),
 });
 
-export const ProductChangeResponse = model('ProductChangeResponse', {
+export const ProductChangeResponse = model('ProductChangeResponse', () => ({
   ...productChangeHeadFields,
   promotions: z.array(Promotion.schema),
   ...productChangeBodyFields,
   nutritionalInformation: nullable(NutritionalInformationResponse.schema),
-});
+}));
 export type ProductChangeResponse = ValueOf<typeof ProductChangeResponse>;
 
-export const TrackingResponse = model('TrackingResponse', {
+export const TrackingResponse = model('TrackingResponse', () => ({
   mapUrl: nullable(z.string()),
   chatUrl: nullable(z.string()),
   deliveryDateText: z.string(),
   statusList: nullable(z.array(StatusModel.schema)),
   productChanges: z.array(ProductChangeResponse.schema),
-});
+}));
 export type TrackingResponse = ValueOf<typeof TrackingResponse>;

@@ -83,7 +83,7 @@ export const BillModel = model('BillModel', {
 });
 export type BillModel = ValueOf<typeof BillModel>;
 
-export const OrderModel = model('OrderModel', {
+export const OrderModel = model('OrderModel', () => ({
   status: text,
   shopperName: optionalText,
   orderNumber: optionalText,
@@ -98,11 +98,11 @@ export const OrderModel = model('OrderModel', {
   customer: optionalText,
   message: optionalText,
   transactionPaymentList: nullable(z.array(z.unknown())),
-});
+}));
 export type OrderModel = ValueOf<typeof OrderModel>;
 
-export const OrdersListModel = model('OrdersListModel', {
+export const OrdersListModel = model('OrdersListModel', () => ({
   metadata: MetadataModel.schema,
   orders: z.array(OrderModel.schema),
-});
+}));
 export type OrdersListModel = ValueOf<typeof OrdersListModel>;

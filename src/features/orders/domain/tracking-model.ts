@@ -59,21 +59,21 @@ export const productChangeBodyFields = {
 };
 
 /** One ordered line as the store has handled it. */
-export const ProductChangeModel = model('ProductChangeModel', {
+export const ProductChangeModel = model('ProductChangeModel', () => ({
   ...productChangeHeadFields,
   promotions: z.array(Promotion.schema),
   ...productChangeBodyFields,
   /** Checked in the reply, then dropped: always null here. */
   nutritionalInformation: nullable(opaque<never>()),
-});
+}));
 export type ProductChangeModel = ValueOf<typeof ProductChangeModel>;
 
 /** The live tracking of one order: its status history, a live map, the lines as handled. */
-export const TrackingModel = model('TrackingModel', {
+export const TrackingModel = model('TrackingModel', () => ({
   mapUrl: nullable(z.string()),
   chatUrl: nullable(z.string()),
   deliveryDateText: z.string(),
   statusList: nullable(z.array(StatusModel.schema)),
   productChanges: z.array(ProductChangeModel.schema),
-});
+}));
 export type TrackingModel = ValueOf<typeof TrackingModel>;

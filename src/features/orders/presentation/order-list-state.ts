@@ -6,12 +6,12 @@ import { OrderModel } from '../domain/orders-list-model';
 export const OrderListState = union('OrderListState', {
   initial: {},
   loading: {},
-  loaded: {
+  loaded: () => ({
     activeOrders: z.array(OrderModel.schema),
     completedOrders: z.array(OrderModel.schema),
     loadingMoreItems: z.boolean(),
     maxReached: z.boolean(),
-  },
-  error: { error: DomainException.schema },
+  }),
+  error: () => ({ error: DomainException.schema }),
 });
 export type OrderListState = ValueOf<typeof OrderListState>;

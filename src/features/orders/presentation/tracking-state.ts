@@ -5,7 +5,7 @@ import { TrackingModel } from '../domain/tracking-model';
 export const TrackingState = union('TrackingState', {
   initial: {},
   loading: {},
-  loaded: { trackingData: TrackingModel.schema },
-  error: { failure: DomainException.schema },
+  loaded: () => ({ trackingData: TrackingModel.schema }),
+  error: () => ({ failure: DomainException.schema }),
 });
 export type TrackingState = ValueOf<typeof TrackingState>;
