@@ -16,7 +16,7 @@ export interface TextStyle {
 
 type Font = keyof typeof FontFamily | 'theme';
 
-interface StyleSpec {
+interface StyleRecipe {
   readonly font: Font;
   readonly color: string;
   readonly size?: number;
@@ -33,7 +33,7 @@ interface StyleSpec {
 
 const P = Palette;
 
-const specs = {
+const recipes = {
   primaryBold18: { font: 'inter', size: 18, weight: 700, color: P.primary },
   titlePlatform24: { font: 'platform', size: 24, weight: 600, color: P.primary },
   darkRegular11: { font: 'inter', size: 11, scaled: true, weight: 400, color: P.dark },
@@ -159,34 +159,35 @@ const specs = {
   primaryMedium13p5: { font: 'theme', size: 13.5, scaled: true, weight: 500, color: P.primary },
   darkSemibold12: { font: 'inter', size: 12, scaled: true, weight: 600, color: P.dark },
   blackMedium20: { font: 'inter', size: 20, weight: 500, color: P.black },
-} as const satisfies Record<string, StyleSpec>;
+} as const satisfies Record<string, StyleRecipe>;
 
-export type TextStyleName = keyof typeof specs;
+export type TextStyleName = keyof typeof recipes;
 
 export type TextStyles = { readonly [N in TextStyleName]: TextStyle };
 
-function buildStyle(spec: StyleSpec, screen: ScreenSize): TextStyle {
-  const style: { -readonly [K in keyof TextStyle]: TextStyle[K] } = { color: spec.color };
-  if (spec.font !== 'theme') style.fontFamily = FontFamily[spec.font];
-  if (spec.size !== undefined) style.fontSize = spec.scaled ? scaled(spec.size, screen) : spec.size;
-  if (spec.weight !== undefined) style.fontWeight = spec.weight;
-  if (spec.lineHeight !== undefined) {
-    style.lineHeight = spec.tall ? scaledByHeight(spec.lineHeight, screen) : spec.lineHeight;
+function buildStyle(recipe: StyleRecipe, screen: ScreenSize): TextStyle {
+  const style: { -readonly [K in keyof TextStyle]: TextStyle[K] } = { color: recipe.color };
+  if (recipe.font !== 'theme') style.fontFamily = FontFamily[recipe.font];
+  if (recipe.size !== undefined)
+    style.fontSize = recipe.scaled ? scaled(recipe.size, screen) : recipe.size;
+  if (recipe.weight !== undefined) style.fontWeight = recipe.weight;
+  if (recipe.lineHeight !== undefined) {
+    style.lineHeight = recipe.tall ? scaledByHeight(recipe.lineHeight, screen) : recipe.lineHeight;
   }
-  if (spec.decoration) style.textDecorationLine = spec.decoration;
-  if (spec.decorationColor) style.textDecorationColor = spec.decorationColor;
-  if (spec.italic) style.fontStyle = 'italic';
+  if (recipe.decoration) style.textDecorationLine = recipe.decoration;
+  if (recipe.decorationColor) style.textDecorationColor = recipe.decorationColor;
+  if (recipe.italic) style.fontStyle = 'italic';
   return Object.freeze(style);
 }
 
 /** Every style is built on its first read, from the screen size known then, and kept. */
 export function createTextStyles(screen: () => ScreenSize): TextStyles {
   const styles = {} as Record<TextStyleName, TextStyle>;
-  for (const name of Object.keys(specs) as TextStyleName[]) {
+  for (const name of Object.keys(recipes) as TextStyleName[]) {
     let built: TextStyle | null = null;
     Object.defineProperty(styles, name, {
       enumerable: true,
-      get: () => (built ??= buildStyle(specs[name], screen())),
+      get: () => (built ??= buildStyle(recipes[name], screen())),
     });
   }
   return Object.freeze(styles);

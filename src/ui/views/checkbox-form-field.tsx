@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Palette } from '../palette';
 import { AppTextStyles } from '../text-styles';
 import { CheckboxRow } from './checkbox-row';
-import { RichText, type TextPiece } from './text-piece';
+import { RichText, type RichTextRun } from './rich-text';
 
 export interface CheckboxFormFieldProps {
   readonly initialValue: boolean;
   readonly onChanged: (value: boolean) => void;
   readonly validator: (value: boolean) => string | null;
-  readonly label: readonly TextPiece[];
+  readonly label: readonly RichTextRun[];
 }
 
 /** A check box field that shows its validator's error once the customer has touched it. */
@@ -29,7 +29,7 @@ export function CheckboxFormField({
   return (
     <div>
       <CheckboxRow checked={value} onChange={change} invalid={error !== null}>
-        <RichText pieces={label} style={AppTextStyles.primaryMedium13} />
+        <RichText runs={label} style={AppTextStyles.primaryMedium13} />
       </CheckboxRow>
       <span
         role={error ? 'alert' : undefined}

@@ -3,23 +3,23 @@ import { Palette } from '../palette';
 import { scaled } from '../screen-metrics';
 import { AppTextStyles } from '../text-styles';
 import { CheckboxRow } from './checkbox-row';
-import { RichText, type TextPiece } from './text-piece';
+import { RichText, type RichTextRun } from './rich-text';
 
 export interface LabeledCheckboxProps {
   readonly value: boolean;
-  readonly label: string | readonly TextPiece[];
+  readonly label: string | readonly RichTextRun[];
   readonly onChanged: (value: boolean) => void;
-  /** The label is drawn from its pieces. */
+  /** The label is drawn from its runs. */
   readonly rich?: boolean;
 }
 
 /** A mint check box with its label; a tap anywhere on the row toggles it. */
 export function LabeledCheckbox({ value, label, onChanged, rich }: LabeledCheckboxProps) {
-  const pieces = typeof label === 'string' ? [{ text: label }] : label;
+  const runs = typeof label === 'string' ? [{ text: label }] : label;
   return (
     <CheckboxRow checked={value} onChange={onChanged}>
       {rich ? (
-        <RichText pieces={pieces} style={AppTextStyles.primaryMedium13} />
+        <RichText runs={runs} style={AppTextStyles.primaryMedium13} />
       ) : (
         <span
           style={{
@@ -29,7 +29,7 @@ export function LabeledCheckbox({ value, label, onChanged, rich }: LabeledCheckb
             color: Palette.primary,
           }}
         >
-          {pieces.map((piece) => piece.text).join('')}
+          {runs.map((run) => run.text).join('')}
         </span>
       )}
     </CheckboxRow>

@@ -13,12 +13,12 @@ const MAX_CODE_POINT = 0x10ffff;
  */
 export function expandUnicodeEscapes(text: string): TextRun[] {
   const runs: TextRun[] = [];
-  text.split(ESCAPE).forEach((piece, index) => {
+  text.split(ESCAPE).forEach((segment, index) => {
     if (index % 2 === 0) {
-      if (piece !== '') runs.push({ text: piece, escaped: false });
+      if (segment !== '') runs.push({ text: segment, escaped: false });
       return;
     }
-    const codePoint = Number.parseInt(piece.slice(3, -1), 16);
+    const codePoint = Number.parseInt(segment.slice(3, -1), 16);
     if (codePoint <= MAX_CODE_POINT) {
       runs.push({ text: String.fromCodePoint(codePoint), escaped: true });
     }

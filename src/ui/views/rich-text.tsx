@@ -1,43 +1,43 @@
 import type { TextStyle } from '../text-styles';
 
 /** One styled run of a rich label; a run with `onTap` is a link-like button. */
-export interface TextPiece {
+export interface RichTextRun {
   readonly text: string;
   readonly style?: TextStyle;
   readonly onTap?: () => void;
 }
 
 export function RichText({
-  pieces,
+  runs,
   style,
 }: {
-  readonly pieces: readonly TextPiece[];
+  readonly runs: readonly RichTextRun[];
   readonly style: TextStyle;
 }) {
   return (
     <span style={style}>
-      {pieces.map((piece, index) =>
-        piece.onTap ? (
+      {runs.map((run, index) =>
+        run.onTap ? (
           <button
             key={index}
             type="button"
-            onClick={piece.onTap}
+            onClick={run.onTap}
             style={{
-              ...piece.style,
+              ...run.style,
               padding: 0,
               border: 'none',
               background: 'transparent',
               cursor: 'pointer',
               font: 'inherit',
-              fontWeight: piece.style?.fontWeight,
-              color: piece.style?.color ?? 'inherit',
+              fontWeight: run.style?.fontWeight,
+              color: run.style?.color ?? 'inherit',
             }}
           >
-            {piece.text}
+            {run.text}
           </button>
         ) : (
-          <span key={index} style={piece.style}>
-            {piece.text}
+          <span key={index} style={run.style}>
+            {run.text}
           </span>
         ),
       )}
