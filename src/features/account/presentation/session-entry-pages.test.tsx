@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { environmentValues } from '@/app/environment/environment-values';
 import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
 import { persistedStateStorage } from '@/platform/state';
 import { renderAccountApp } from '../testing/render-account-app';
@@ -117,6 +118,24 @@ describe('terms', () => {
     expect(road.requests().map((request) => request.path)).not.toContain(
       '/velmo-private-kivo/customer-profile/flags',
     );
+  });
+
+  it('opens the terms of use, a path of the settings, on the app origin in the web view', async () => {
+    environmentValues.replaceAll(new Map([['TYC_URL', '/legal/terminos.html']]));
+    // The frame's page is not loaded: the test reads only its address.
+    const testDom = (window as { happyDOM?: { settings: { disableIframePageLoading: boolean } } })
+      .happyDOM;
+    if (testDom) testDom.settings.disableIframePageLoading = true;
+    try {
+      renderAccountApp(signedIn);
+      await heading('Bienvenido a Kivo');
+      await userEvent.click(screen.getByText('Condiciones de uso'));
+      const frame = await screen.findByTitle('Página web');
+      expect(frame.getAttribute('src')).toBe(`${window.location.origin}/legal/terminos.html`);
+    } finally {
+      environmentValues.clear();
+      if (testDom) testDom.settings.disableIframePageLoading = false;
+    }
   });
 
   it('offers a retry when the flags cannot be read', async () => {

@@ -1,17 +1,19 @@
 import { useState } from 'react';
-import { environmentValue } from '@/app/environment/environment-values';
+import { settingAddress } from '@/app/environment/setting-address';
 import { useAppRouter } from '@/app/router/router-context';
 import { TermsUpdateHolder } from '@/app/shell/session-holders';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import { useHolder, useHolderListener, useHolderState } from '@/platform/state';
-import { KivoHorizontalLogo } from '@/ui/icons/kivo-logo';
+import { openWebView } from '@/ui/pages/document-routes';
 import { AppTextStyles } from '@/ui/text-styles';
 import { LabeledCheckbox } from '@/ui/views/labeled-checkbox';
 import { LoadingSpinner } from '@/ui/views/loading-indicator';
+import { PageColumn } from '@/ui/views/page-column';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { UpdateFlagsRequest } from '../data/update-flags-request';
+import { AccountAppBar } from './account-app-bar';
 import { PageAnalyticsScope } from './page-analytics-scope';
 import type { UpdateTermsAndConditionsState } from './update-terms-and-conditions-state';
 
@@ -41,7 +43,7 @@ function TermsView() {
 
   const openDocument = (key: 'TYC_URL' | 'PRIVACY_POLICY') => () => {
     trackButtonEvent(analytics, 'tyc');
-    void router.pushNamed('velmo_web_view', { extra: environmentValue(key) });
+    openWebView(router, settingAddress(key));
   };
   const link = {
     ...AppTextStyles.primaryMedium13,
@@ -54,10 +56,8 @@ function TermsView() {
     );
 
   return (
-    <main style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-      <header style={{ display: 'grid', placeItems: 'center', height: 56, flex: 'none' }}>
-        <KivoHorizontalLogo width={100} />
-      </header>
+    <PageColumn style={{ overflowY: 'auto' }}>
+      <AccountAppBar />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '16px 20px 24px' }}>
         <h1 style={{ ...AppTextStyles.titlePlatform25, margin: '8px 0 12px', textAlign: 'left' }}>
           Bienvenido a Kivo
@@ -90,7 +90,7 @@ function TermsView() {
         <div style={{ flex: 1, minHeight: 32 }} />
         <ActionArea state={state} onAccept={isChecked ? accept : undefined} />
       </div>
-    </main>
+    </PageColumn>
   );
 }
 
