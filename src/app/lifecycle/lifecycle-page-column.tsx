@@ -1,20 +1,7 @@
 import type { ReactNode } from 'react';
-import { Palette } from '@/ui/palette';
+import { PageColumn } from '@/ui/views/page-column';
 
 /** The white page of the lifecycle pages: one centred column, scrolling when it is too tall. */
 export function LifecyclePageColumn({ children }: { readonly children: ReactNode }) {
-  return (
-    <main
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        overflowY: 'auto',
-        background: Palette.white,
-      }}
-    >
-      {children}
-    </main>
-  );
+  return <PageColumn style={{ alignItems: 'center', overflowY: 'auto' }}>{children}</PageColumn>;
 }

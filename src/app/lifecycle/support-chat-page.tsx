@@ -7,10 +7,10 @@ import {
   useHolderListener,
   useHolderState,
 } from '@/platform/state';
-import { KivoHorizontalLogo } from '@/ui/icons/kivo-logo';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { AppTextButton } from '@/ui/views/app-text-button';
+import { LogoAppBar } from '@/ui/views/logo-app-bar';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { ShoppingBagIcon } from '../force-update/shopping-bag-icon';
 import { useAppRouter } from '../router/router-context';
@@ -51,17 +51,7 @@ function SupportChatView() {
   const signedIn = state.variant === 'user';
   return (
     <LifecyclePageColumn>
-      <header
-        style={{
-          alignSelf: 'stretch',
-          display: 'grid',
-          placeItems: 'center',
-          height: 56,
-          flex: 'none',
-        }}
-      >
-        <KivoHorizontalLogo width={100} />
-      </header>
+      <LogoAppBar />
       <span style={{ height: 70, flex: 'none' }} />
       <span style={{ marginBottom: 5, display: 'flex' }}>
         <ShoppingBagIcon size={250} />

@@ -1,10 +1,17 @@
+import type { ReactNode } from 'react';
 import { ChevronLeftIcon } from '../icons/chevron-icons';
 import { KivoHorizontalLogo } from '../icons/kivo-logo';
 import { Palette } from '../palette';
 import { roundIconButtonStyle } from './round-icon-button-style';
 
-/** The white bar of the pages that show outside content: the logo, and a back control. */
-export function LogoAppBar({ onBack }: { readonly onBack: () => void }) {
+/** The white bar with the logo in the middle and, when given, a back control at the left. */
+export function LogoAppBar({
+  onBack,
+  backIcon = <ChevronLeftIcon size={40} />,
+}: {
+  readonly onBack?: () => void;
+  readonly backIcon?: ReactNode;
+}) {
   return (
     <header
       style={{
@@ -16,20 +23,22 @@ export function LogoAppBar({ onBack }: { readonly onBack: () => void }) {
         background: Palette.white,
       }}
     >
-      <button
-        type="button"
-        aria-label="Volver"
-        onClick={onBack}
-        style={{
-          position: 'absolute',
-          left: 4,
-          top: 4,
-          ...roundIconButtonStyle,
-          color: Palette.primary,
-        }}
-      >
-        <ChevronLeftIcon size={40} />
-      </button>
+      {onBack && (
+        <button
+          type="button"
+          aria-label="Volver"
+          onClick={onBack}
+          style={{
+            position: 'absolute',
+            left: 4,
+            top: 4,
+            ...roundIconButtonStyle,
+            color: Palette.primary,
+          }}
+        >
+          {backIcon}
+        </button>
+      )}
       <KivoHorizontalLogo width={100} />
     </header>
   );

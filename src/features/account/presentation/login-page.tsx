@@ -20,6 +20,7 @@ import { ErrorPresenter } from '@/ui/dialogs/error-presenter';
 import { AppTextStyles } from '@/ui/text-styles';
 import { AppTextButton } from '@/ui/views/app-text-button';
 import { LoadingSpinner } from '@/ui/views/loading-indicator';
+import { PageColumn } from '@/ui/views/page-column';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { AccountAppBar } from './account-app-bar';
 import { LoginBloc } from './login-bloc';
@@ -84,7 +85,7 @@ function LoginView() {
     router.go('/start');
   };
   return (
-    <main style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+    <PageColumn style={{ overflowY: 'auto' }}>
       <AccountAppBar onBack={back} />
       <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 20px 24px' }}>
         <h1 style={{ ...AppTextStyles.titlePlatform24, margin: '8px 0 16px', textAlign: 'left' }}>
@@ -115,7 +116,7 @@ function LoginView() {
           </AppTextButton>
         </div>
       </div>
-    </main>
+    </PageColumn>
   );
 }
 

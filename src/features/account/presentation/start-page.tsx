@@ -19,9 +19,9 @@ import {
   useHolder,
   useHolderListener,
 } from '@/platform/state';
-import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { AppTextButton } from '@/ui/views/app-text-button';
+import { PageColumn } from '@/ui/views/page-column';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { PreferencesCleaner } from '../domain/preferences-cleaner';
 import { wipeSession } from '../domain/wipe-session';
@@ -92,16 +92,7 @@ function StartView() {
   };
 
   return (
-    <main
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        overflowY: 'auto',
-        background: Palette.white,
-        textAlign: 'center',
-      }}
-    >
+    <PageColumn style={{ overflowY: 'auto', textAlign: 'center' }}>
       <AccountAppBar />
       <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 20px 24px' }}>
         <div style={{ display: 'grid', placeItems: 'center' }}>
@@ -130,6 +121,6 @@ function StartView() {
           </AppTextButton>
         </div>
       </div>
-    </main>
+    </PageColumn>
   );
 }

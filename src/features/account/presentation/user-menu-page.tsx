@@ -19,7 +19,7 @@ import {
   useHolderState,
 } from '@/platform/state';
 import { openWebView } from '@/ui/pages/document-routes';
-import { Palette } from '@/ui/palette';
+import { PageColumn } from '@/ui/views/page-column';
 import { useSnackBars } from '@/ui/views/snack-bar-host';
 import { useLegalDocumentOpener } from './legal-documents-opener';
 import { PageAnalyticsScope } from './page-analytics-scope';
@@ -51,23 +51,13 @@ function UserMenuView() {
   const [signedIn] = useState(() => locator.get(SessionDataSource).isSignedIn());
   const openLink = useQuickLinkOpener();
   return (
-    <main
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: '24px 20px 0',
-        background: Palette.white,
-      }}
-    >
+    <PageColumn style={{ overflowY: 'auto', padding: '24px 20px 0' }}>
       {signedIn ? <SignedInMenu openLink={openLink} /> : <GuestMenu openLink={openLink} />}
       <div style={{ marginTop: 24 }}>
         <VersionText packageInfo={locator.get(Ports).packageInfo} />
       </div>
       <div style={{ height: 100, flex: 'none' }} />
-    </main>
+    </PageColumn>
   );
 }
 

@@ -8,6 +8,7 @@ import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import { useHolder } from '@/platform/state';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
+import { PageColumn } from '@/ui/views/page-column';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { AccountAppBar } from './account-app-bar';
 import { PageAnalyticsScope } from './page-analytics-scope';
@@ -33,16 +34,7 @@ function WelcomeView() {
     localStorage.setFirstTime(true);
   };
   return (
-    <main
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        overflowY: 'auto',
-        background: Palette.white,
-        textAlign: 'center',
-      }}
-    >
+    <PageColumn style={{ overflowY: 'auto', textAlign: 'center' }}>
       <AccountAppBar />
       <WelcomePicture />
       <div style={{ padding: '28px 24px 0' }}>
@@ -61,6 +53,6 @@ function WelcomeView() {
           <span style={AppTextStyles.primaryBold18}>Siguiente</span>
         </PrimaryButton>
       </div>
-    </main>
+    </PageColumn>
   );
 }

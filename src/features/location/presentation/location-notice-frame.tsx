@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ArrowBackIcon } from '@/ui/icons/control-icons';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
+import { PageColumn } from '@/ui/views/page-column';
 
 export interface LocationNoticeFrameProps {
   readonly icon: ReactNode;
@@ -15,16 +16,7 @@ export interface LocationNoticeFrameProps {
 /** The guest splash's notices: icon, white text and buttons on the splash background. */
 export function LocationNoticeFrame({ icon, text, onBack, children }: LocationNoticeFrameProps) {
   return (
-    <main
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: Palette.primary,
-        color: Palette.white,
-      }}
-    >
+    <PageColumn style={{ background: Palette.primary, color: Palette.white }}>
       <div style={{ height: 64, flex: 'none' }}>
         {onBack && (
           <button
@@ -69,6 +61,6 @@ export function LocationNoticeFrame({ icon, text, onBack, children }: LocationNo
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '24px 24px 40px' }}>
         {children}
       </div>
-    </main>
+    </PageColumn>
   );
 }
