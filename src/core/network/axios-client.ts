@@ -14,8 +14,7 @@ export function createAxiosClient(
   pending: PendingRequests,
 ): AxiosInstance {
   const client = axios.create({
-    // A browser request has a single time-out for the whole exchange, where the phone app had
-    // separate connect and receive time-outs of 30 s each.
+    // The fetch adapter has no separate connect and receive bounds: one covers the exchange.
     timeout: requestTimeoutMs,
     adapter: 'fetch',
     transitional: { clarifyTimeoutError: true },

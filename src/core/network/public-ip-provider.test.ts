@@ -61,6 +61,32 @@ describe('PublicIpProvider', () => {
     await ip.getPublicIp();
     expect(fetchSpy).toHaveBeenCalledTimes(2);
   });
+
+  it('makes one lookup for requests sent together, and tries a failed one again', async () => {
+    const { ip, fetchSpy } = provider(text('', 503));
+    const together = [ip.getPublicIp(), ip.getPublicIp()];
+    await expect(Promise.all(together)).rejects.toBeInstanceOf(IpLookupFailure);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+
+    fetchSpy.mockImplementation(text('181.176.64.12'));
+    expect(await Promise.all([ip.getPublicIp(), ip.getPublicIp()])).toEqual([
+      '181.176.64.12',
+      '181.176.64.12',
+    ]);
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not keep an address looked up before the connection changed', async () => {
+    let answer!: (response: Response) => void;
+    const { ip, ports, fetchSpy } = provider(() => new Promise((resolve) => (answer = resolve)));
+    const before = ip.getPublicIp();
+    ports.setConnection('mobile');
+    answer(new Response('181.176.64.12'));
+    expect(await before).toBe('181.176.64.12');
+
+    fetchSpy.mockImplementation(text('2800:200:e840:1::7'));
+    expect(await ip.getPublicIp()).toBe('2800:200:e840:1::7');
+  });
 });
 
 describe('isIpAddress', () => {

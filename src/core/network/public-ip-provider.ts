@@ -24,10 +24,11 @@ const lookupTimeoutMs = 30_000;
 
 /**
  * The device's public address, from a plain-text lookup outside the API client. The address is
- * kept until the connection changes.
+ * kept until the connection changes; requests sent together share one lookup, and a failed
+ * lookup is tried again by the next request.
  */
 export class PublicIpProvider {
-  #ip: string | null = null;
+  #ip: Promise<string> | null = null;
   #connection: ConnectionKind | null = null;
 
   constructor(
@@ -45,10 +46,14 @@ export class PublicIpProvider {
     if (this.#connection !== null && offlineKinds.has(this.#connection)) {
       throw new IpNoConnectionFailure();
     }
-    if (this.#ip !== null) return this.#ip;
-    const ip = await this.#lookUp();
-    this.#ip = ip;
-    return ip;
+    if (this.#ip === null) {
+      const lookup = this.#lookUp();
+      this.#ip = lookup;
+      lookup.catch(() => {
+        if (this.#ip === lookup) this.#ip = null;
+      });
+    }
+    return this.#ip;
   }
 
   async #lookUp(): Promise<string> {

@@ -11,8 +11,7 @@ export function analyticsCommonParameters(
   model: PageAnalyticsModel,
   additional: AnalyticsTextParams = {},
 ): Record<string, string> {
-  const status =
-    session.getAccessToken() === null ? AnalyticsAppStatus.logout : AnalyticsAppStatus.login;
+  const status = session.isSignedIn() ? AnalyticsAppStatus.login : AnalyticsAppStatus.logout;
   return {
     app_screen_name: screenEventName(model.screenName),
     app_category: model.category,
