@@ -15,9 +15,6 @@ import { startLocation } from './router/start-location';
 import { useLocator } from './shell/locator-context';
 import styles from './root-app.module.css';
 
-/** The locale the app formats with; its texts are Spanish and the document says so. */
-export const appLocale = 'en-US';
-
 const theme = buildAppTheme();
 const themeStyle = themeVariables(theme);
 

@@ -8,16 +8,16 @@ import { AppEnvironment } from './app-environment';
 
 export { HostPlatformError };
 
-/**
- * The bridge to a native host that can supply the device and the environment. Only an app
- * embedded in such a host would use it; the web build reads both from the browser and the
- * environment file and never calls it.
- */
 export interface HostDeviceInfo {
   readonly id: string;
   readonly name: string;
 }
 
+/**
+ * The bridge to a native host that can supply the device and the environment. Only an app
+ * embedded in such a host would use it; the web build reads both from the browser and the
+ * environment file and never calls it.
+ */
 export interface HostEnvApi {
   getDevice(): Promise<HostDeviceInfo>;
   getVariables(): Promise<AppEnvironment>;

@@ -9,7 +9,7 @@ import {
 } from '@/platform/state';
 import { useRouteAware } from '../router/page-hooks';
 import { useAppRouter } from '../router/router-context';
-import { GuestSignInCard } from './guest-sign-in-card';
+import { showGuestSignInDialog } from './guest-sign-in-card';
 import { KivoBottomNavBar } from './kivo-bottom-nav-bar';
 import { useLocator } from './locator-context';
 import { NavigationBloc, tapEvent } from './navigation/navigation-bloc';
@@ -54,14 +54,7 @@ export function NavBarShellPage({ children }: { readonly children: ReactNode }) 
     if (!tab) return router.go('/');
     const signedIn = locator.get(SessionDataSource).getAccessToken() !== null;
     if (index === ORDERS_TAB && !signedIn) {
-      void router.showDialog((close) => (
-        <GuestSignInCard
-          onSignIn={() => {
-            close();
-            router.go('/start');
-          }}
-        />
-      ));
+      showGuestSignInDialog(router);
       return;
     }
     analytics.trackButtonEvent(tab.buttonName);

@@ -1,7 +1,6 @@
 import { ConnectivityCheckBloc } from '@/app/connectivity/connectivity-check-bloc';
 import { ForceUpdateHolder } from '@/app/connectivity/force-update-holder';
 import { ForceUpdateCubit } from '@/app/force-update/force-update-cubit';
-import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import { Ports } from '@/platform/ports/ports';
 import { provide } from '@/platform/state';
@@ -17,13 +16,6 @@ export function appWideProviders(locator: ServiceLocator) {
       () => new ConnectivityCheckBloc(locator.get(Ports).connectivity),
       { lazy: false },
     ),
-    provide(ForceUpdateHolder, () => {
-      const ports = locator.get(Ports);
-      return new ForceUpdateCubit(
-        locator.get(LocalStorageDataSource),
-        ports.remoteConfig,
-        ports.packageInfo,
-      );
-    }),
+    provide(ForceUpdateHolder, () => locator.get(ForceUpdateCubit)),
   ];
 }

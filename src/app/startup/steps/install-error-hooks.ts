@@ -12,12 +12,12 @@ export function recordFatal(
   void crashReporting.recordError({ ...report, fatal: true }).catch(() => {});
 }
 
+export type ErrorEventTarget = Pick<Window, 'addEventListener'>;
+
 /**
  * Uncaught errors and unhandled rejections go to crash reporting as fatal. The browser still
  * prints uncaught errors; rejections count as handled, since crash reporting prints them.
  */
-export type ErrorEventTarget = Pick<Window, 'addEventListener'>;
-
 export function installErrorHooks(
   target: ErrorEventTarget,
   crashReporting: CrashReportingPort,
