@@ -7,13 +7,13 @@ import { ShoppingCartRepository } from '@/features/cart/domain/shopping-cart-rep
 import { AddressState } from '@/features/location/presentation/address-state';
 import { anAddress } from '@/features/location/testing/location-fixtures';
 import type { HostMessage } from '@/platform/ports/host-bridge-port';
-import { HOST_PAYMENT_CHANNELS } from '@/platform/ports/host-payment-channels';
-import { cardTokenizer, type TokenizeCard } from '@/platform/ports/browser/card-tokenizer-client';
-import { createFakePorts, type FakePorts } from '@/platform/ports/testing/fake-ports';
 import {
+  HOST_PAYMENT_CHANNELS,
   paymentProcessRequestOf,
   type PaymentProcessRequest,
 } from '@/platform/ports/host-payment-channels';
+import { cardTokenizer, type TokenizeCard } from '@/platform/ports/browser/card-tokenizer-client';
+import { createFakePorts, type FakePorts } from '@/platform/ports/testing/fake-ports';
 import { seededProfile } from '../../../../sandbox/data/customer-profile';
 import type { RecordedRequest } from '../../../../sandbox/request-log';
 import { cardTokenizerRoutes } from '../../../../sandbox/routes/card-tokenizer';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useHolder, useHolderState } from '@/platform/state';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { ChangeCoupon } from '../data/checkout-bodies';
+import { CheckoutAction } from '../domain/checkout-model';
 import { CheckoutBloc } from './checkout-bloc';
 import { couponErrorText } from './coupon-error-text';
 import { CouponErrorTextCubit, CouponErrorTextState } from './coupon-error-text-cubit';
@@ -20,7 +21,7 @@ export function CheckoutCouponEntry() {
   const canAdd = state.variant === 'loadedCheckout' && code.trim() !== '';
   const add = () => {
     clearError();
-    send('COUPON', ChangeCoupon({ couponCode: code }));
+    send(CheckoutAction.coupon, ChangeCoupon({ couponCode: code }));
     setCode('');
   };
   const applied = checkout.checkoutModel.coupon?.couponCode;
@@ -64,7 +65,7 @@ export function CheckoutCouponEntry() {
           <button
             type="button"
             aria-label={`Quitar cupón ${applied}`}
-            onClick={() => send('COUPON', ChangeCoupon({ couponCode: '' }))}
+            onClick={() => send(CheckoutAction.coupon, ChangeCoupon({ couponCode: '' }))}
             style={{ border: 'none', background: 'none', color: '#08CA6E', cursor: 'pointer' }}
           >
             ✕

@@ -8,6 +8,7 @@ import { ChevronRightIcon } from '@/ui/icons/chevron-icons';
 import { CreditCardIcon, LocationPinIcon } from '@/ui/icons/section-icons';
 import { AppTextStyles } from '@/ui/text-styles';
 import { ChangeInvoice, ChangePayment } from '../data/checkout-bodies';
+import { CheckoutAction } from '../domain/checkout-model';
 import { CheckoutBloc } from './checkout-bloc';
 import { heading } from './checkout-coupon-entry';
 import { CheckoutEvent } from './checkout-event';
@@ -45,14 +46,17 @@ export function CheckoutSections({ ageRestricted }: { readonly ageRestricted: bo
         })
       : await router.push('/my_cards');
     if (isCard(card)) {
-      send('PAYMENT', ChangePayment({ paymentId: card.paymentId, paymentTitle: card.title }));
+      send(
+        CheckoutAction.payment,
+        ChangePayment({ paymentId: card.paymentId, paymentTitle: card.title }),
+      );
     }
   };
   const pickInvoice = async () => {
     const entry = await router.push('/invoice_data_list', { extra: checkout });
     if (isInvoice(entry) && !checkout.isClosed) {
       send(
-        'INVOICE',
+        CheckoutAction.invoice,
         ChangeInvoice({ ruc: entry.invoiceRuc, businessName: entry.invoiceBusinessName }),
       );
     }

@@ -1,4 +1,5 @@
 import { BaseRepository, type RepositoryResult } from '@/core/network/base-repository';
+import { pickDataSource } from '@/core/network/pick-data-source';
 import type { SessionDataSource } from '@/core/storage/session-data-source';
 import type { FullCategoriesRemoteDataSource } from '../data/full-categories-remote-data-source';
 import { mapApiResult } from '../data/map-api-result';
@@ -19,7 +20,10 @@ export class CategoryRepository extends BaseRepository {
   getCategories(search: SearchCategoriesModel): Promise<RepositoryResult<CategoryModel[]>> {
     const body = searchCategoriesBody(search);
     return this.call(() => {
-      const remote = this.session.getAccessToken() == null ? this.publicRemote : this.privateRemote;
+      const remote = pickDataSource(this.session, {
+        privateSource: this.privateRemote,
+        publicSource: this.publicRemote,
+      });
       // The tree is the store's; the subsidiary is not sent.
       return mapApiResult(remote.getFullCategories(body.storeId), (replies) =>
         replies.map(mapCategory),

@@ -41,7 +41,3 @@ const featuredProductList = z.array(FeaturedProduct.schema);
 export function parseFeaturedProductList(json: unknown): readonly FeaturedProduct[] {
   return z.decode(featuredProductList, json as z.input<typeof featuredProductList>);
 }
-
-export function featuredProductListToJson(products: readonly FeaturedProduct[]): unknown[] {
-  return products.map((product) => product.toJson());
-}

@@ -1,4 +1,5 @@
 import { BaseRepository, type RepositoryResult } from '@/core/network/base-repository';
+import { pickDataSource } from '@/core/network/pick-data-source';
 import type { SessionDataSource } from '@/core/storage/session-data-source';
 import type { CatalogPrivateRemoteDataSource } from '../data/catalog-remote-data-source';
 import { mapApiResult } from '../data/map-api-result';
@@ -92,6 +93,9 @@ export class ProductRepository extends BaseRepository {
   }
 
   private remote(): CatalogPrivateRemoteDataSource {
-    return this.session.getAccessToken() == null ? this.publicRemote : this.privateRemote;
+    return pickDataSource(this.session, {
+      privateSource: this.privateRemote,
+      publicSource: this.publicRemote,
+    });
   }
 }

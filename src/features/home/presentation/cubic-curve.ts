@@ -2,7 +2,7 @@
  * The value at `t` (0..1) of the timing curve through (0, 0), (x1, y1), (x2, y2), (1, 1), as CSS
  * `cubic-bezier` draws it.
  */
-export function cubicCurve(x1: number, y1: number, x2: number, y2: number) {
+function cubicCurve(x1: number, y1: number, x2: number, y2: number) {
   const at = (a: number, b: number, s: number) =>
     3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
   return (t: number): number => {
@@ -21,9 +21,14 @@ export function cubicCurve(x1: number, y1: number, x2: number, y2: number) {
 }
 
 /** The "ease out" curve of the carousels' centre-page enlargement. */
-export const easeOut = cubicCurve(0, 0, 0.58, 1);
+const easeOut = cubicCurve(0, 0, 0.58, 1);
 
 /** How much a carousel page `distance` pages from the centre is scaled. */
 export function enlargementScale(distance: number): number {
   return easeOut(Math.min(1, Math.max(0, 1 - 0.45 * Math.abs(distance))));
+}
+
+/** Where that scale is anchored: a side page keeps its edge by the centre. */
+export function enlargementOrigin(distance: number): string {
+  return distance > 0 ? 'left center' : distance < 0 ? 'right center' : 'center';
 }

@@ -1,7 +1,7 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
-import { enlargementScale } from './cubic-curve';
+import { enlargementOrigin, enlargementScale } from './cubic-curve';
 
 export interface LoopingCarouselOptions {
   /** The distinct pages. */
@@ -42,8 +42,7 @@ function enlargeCentre(api: EmblaCarouselType): void {
       const face = slides[slideIndex]?.firstElementChild;
       if (!(face instanceof HTMLElement)) continue;
       face.style.transform = `scale(${enlargementScale(distance)})`;
-      face.style.transformOrigin =
-        distance > 0 ? 'left center' : distance < 0 ? 'right center' : 'center';
+      face.style.transformOrigin = enlargementOrigin(distance);
     }
   });
 }

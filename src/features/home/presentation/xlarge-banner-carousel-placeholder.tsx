@@ -1,7 +1,7 @@
 import { Palette } from '@/ui/palette';
 import type { ScreenSize } from '@/ui/screen-metrics';
 import { CarouselPageIndicator } from './carousel-page-indicator';
-import { enlargementScale } from './cubic-curve';
+import { enlargementOrigin, enlargementScale } from './cubic-curve';
 import { EggShape } from './egg-shape';
 import { SeeCampaignButton } from './see-campaign-button';
 import { XLargeBannerFrame, XL_PAGE_FRACTION } from './xlarge-banner-frame';
@@ -36,8 +36,7 @@ export function XLargeBannerCarouselPlaceholder({ screen }: { readonly screen: S
                   style={{
                     flex: `0 0 ${pageWidth}px`,
                     transform: `scale(${enlargementScale(distance)})`,
-                    transformOrigin:
-                      distance > 0 ? 'left center' : distance < 0 ? 'right center' : 'center',
+                    transformOrigin: enlargementOrigin(distance),
                   }}
                 >
                   <EggShape

@@ -1,5 +1,6 @@
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
+import { roundIconButtonStyle } from '@/ui/views/round-icon-button-style';
 import type { AddressDataModel } from '../data/address-data-model';
 import { DeleteIcon, LocationPinIcon } from './address-icons';
 
@@ -68,19 +69,7 @@ export function AddressListItem({ address, onSelect, onDelete }: AddressListItem
           type="button"
           aria-label="Eliminar dirección"
           onClick={onDelete}
-          style={{
-            display: 'grid',
-            placeItems: 'center',
-            width: 48,
-            height: 48,
-            marginRight: 6,
-            padding: 0,
-            border: 'none',
-            borderRadius: '50%',
-            background: 'transparent',
-            color: Palette.primary,
-            cursor: 'pointer',
-          }}
+          style={{ ...roundIconButtonStyle, marginRight: 6, color: Palette.primary }}
         >
           <DeleteIcon size={22} />
         </button>
