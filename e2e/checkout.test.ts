@@ -1,6 +1,6 @@
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
-import { openWith, signedInCustomer } from './helpers/open-with';
+import { openWith, signedInCustomer, signedInHeaders } from './helpers/open-with';
 
 test('a filled cart goes through the checkout, a refused and an accepted coupon, to the order', async ({
   page,
@@ -56,7 +56,7 @@ test('a cart the server no longer holds is refused at payment and sent back thro
   await expect(page.getByText('Valor del envío')).toBeVisible();
 
   const emptied = await request.delete('/velmo-private-kivo/ux/shopping-cart/remove', {
-    headers: { access_token: signedInCustomer.accessT, 'X-User-Id': signedInCustomer.useridK },
+    headers: signedInHeaders,
     data: { storeId: '10', storeSubsidiaryId: '1001' },
   });
   expect(emptied.ok()).toBe(true);

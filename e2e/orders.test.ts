@@ -1,16 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
-import { openWith, signedInCustomer } from './helpers/open-with';
+import { openWith, signedInCustomer, signedInHeaders } from './helpers/open-with';
 
-const customer = { access_token: signedInCustomer.accessT, 'X-User-Id': signedInCustomer.useridK };
 const cartPath = '/velmo-private-kivo/ux/shopping-cart';
 
 /** Fills the customer's cart and completes it, as a checkout does; returns the order number. */
 async function placeOrder(request: APIRequestContext): Promise<string> {
   const shoppingCartId = await fillCart(request, 'P0002', 3);
   const completed = await request.post(`${cartPath}/v2/complete`, {
-    headers: customer,
+    headers: signedInHeaders,
     data: {
       shoppingCartId,
       shippingAddressesId: 'addr-0001',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
+import { openWith } from './helpers/open-with';
 
 const NO_CONNECTION = 'No pudimos conectarnos a la red. Por favor revisa tu conexión a internet.';
 // Past the first accepted version check, which asks for the login.
@@ -7,16 +8,6 @@ const signedIn = { firstTime: 'true', accessT: 'e2e-token', KivoTC: 'true', firs
 const welcome = 'Tu cuenta Velmo también funciona con KIVO';
 const start = 'Estamos listos para llevar tus compras en minutos';
 const terms = 'Bienvenido a Kivo';
-
-/** Opens the app with these preferences already stored, as a returning customer has them. */
-async function openWith(page: Page, preferences: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, preferences);
-  await page.goto('/');
-}
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Navegación principal' });
 

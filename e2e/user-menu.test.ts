@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
+import { openWith, signedInCustomer } from './helpers/open-with';
 
-/** A returning customer past the terms and the first version check, as a login leaves them. */
-const session = {
-  firstTime: 'true',
-  accessT: 'token-seeded-customer',
-  useridK: 'user-seeded-customer',
-  KivoTC: 'true',
-  firstUpdate: 'true',
-};
 const sessionKeys = ['accessT', 'useridK'];
 
 async function openSignedIn(page: Page) {
-  await page.addInitScript((entries) => {
-    // The web view's frame runs sandboxed, without storage of its own.
-    if (window !== window.top || sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, session);
-  await page.goto('/');
+  await openWith(page, signedInCustomer);
   const bar = page.getByRole('navigation', { name: 'Navegación principal' });
   await bar.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('heading', { name: 'Enlaces rápidos' })).toBeVisible();

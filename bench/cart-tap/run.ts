@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import playwrightConfig from '../../playwright.config';
+import { median } from '../median';
 import { serveDirectory } from '../startup/static-server';
 import { measureTap, type TapFigures } from './measure-tap';
 
@@ -54,12 +55,6 @@ async function tapsOn(browser: Browser, root: string, query = ''): Promise<TapFi
     await context.close();
     server.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 function line(label: string, figures: readonly TapFigures[]): string {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import playwrightConfig from '../../playwright.config';
+import { median } from '../median';
 import { loadHome, seedSession, throttledPage, type HomeFigures } from './measure-home';
 import { buildApp, startSandbox } from './sandbox-site';
 
@@ -42,12 +43,6 @@ async function coldRuns(browser: Browser, origin: string): Promise<HomeFigures[]
     }
   }
   return runs;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 function report(label: string, runs: readonly HomeFigures[]): void {

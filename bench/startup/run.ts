@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import playwrightConfig from '../../playwright.config';
+import { median } from '../median';
 import { measurePage, type PageFigures } from './measure-page';
 import { serveDirectory } from './static-server';
 
@@ -22,12 +23,6 @@ async function buildSite(configFile: string, outDir: string): Promise<void> {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 /** Measures both sites in turns, so that both see the same state of the machine. */

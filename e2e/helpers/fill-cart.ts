@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext } from '@playwright/test';
-import { signedInCustomer } from './open-with';
+import { signedInHeaders } from './open-with';
 
 /**
  * Puts units of a product in the signed-in customer's cart, as a tile's tap would; returns the
@@ -11,7 +11,7 @@ export async function fillCart(
   unitCount: number,
 ): Promise<string> {
   const filled = await request.post('/velmo-private-kivo/ux/shopping-cart/v2/addItem', {
-    headers: { access_token: signedInCustomer.accessT, 'X-User-Id': signedInCustomer.useridK },
+    headers: signedInHeaders,
     data: {
       storeId: '10',
       storeSubsidiaryId: '1001',

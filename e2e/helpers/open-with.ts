@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 /** Opens the app with these preferences already stored, as a returning customer has them. */
 export async function openWith(page: Page, preferences: Record<string, string>) {
   await page.addInitScript((entries) => {
-    // Frames inside the app (a sandboxed map page) have no storage of their own to seed.
+    // Frames inside the app (the live map, the web view) run sandboxed, without storage to seed.
     if (window.top !== window) return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', 'yes');
@@ -19,4 +19,10 @@ export const signedInCustomer = {
   firstUpdate: 'true',
   accessT: 'token-seeded-customer',
   useridK: 'user-seeded-customer',
+};
+
+/** The headers of the signed-in seeded customer's backend calls, for a test's own requests. */
+export const signedInHeaders = {
+  access_token: signedInCustomer.accessT,
+  'X-User-Id': signedInCustomer.useridK,
 };

@@ -1,5 +1,6 @@
 import type { SandboxOrder } from '../routes/checkout';
 import { findSandboxProduct, offerOf } from './catalog';
+import { cents } from './money';
 import type { OrderStatusCode } from './order-statuses';
 import { orderStatusFlow } from './order-statuses';
 import { sandboxStores } from './stores';
@@ -59,10 +60,6 @@ const pastBaskets: readonly (readonly [string, number][])[] = [
 
 // The third and the eighth order were cancelled while being picked.
 const cancelledOrders = new Set([2, 7]);
-
-function cents(amount: number): number {
-  return Math.round(amount * 100) / 100;
-}
 
 function pastOrder(basket: readonly (readonly [string, number])[], index: number): PastOrder {
   const store = sandboxStores[0]!;

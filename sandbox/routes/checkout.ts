@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { type SandboxSavedCard, savedCardTitle } from '../data/saved-cards';
+import { cents } from '../data/money';
 import { sandboxStores } from '../data/stores';
 import type { SandboxRouteModule, SandboxState } from '../sandbox-state';
 import { sandboxSavedCardsOf } from './cards';
@@ -35,13 +36,6 @@ interface CheckoutChoices {
   couponCode: string | null;
   ruc: string | null;
   businessName: string | null;
-}
-
-const ordersByState = new WeakMap<SandboxState, Map<string, SandboxOrder[]>>();
-
-/** The orders a customer (by access token) placed in this sandbox run, oldest first. */
-export function sandboxOrdersOf(state: SandboxState, accessToken: string): readonly SandboxOrder[] {
-  return ordersByState.get(state)?.get(accessToken) ?? [];
 }
 
 type OrderPlacedListener = (customer: string, order: SandboxOrder) => void;
@@ -83,10 +77,6 @@ interface DraftedCart {
   subTotalAmount: number;
   storeSubsidiary: { storeSubsidiaryId: string };
   items: DraftedLine[];
-}
-
-function cents(amount: number): number {
-  return Math.round(amount * 100) / 100;
 }
 
 function refusal(c: Context, code: string, title: string, message: string) {
@@ -233,12 +223,9 @@ const defaultChoices: CheckoutChoices = {
  */
 export const checkoutRoutes: SandboxRouteModule = (app, state) => {
   const choicesOf = new Map<string, CheckoutChoices>();
-  const orders = new Map<string, SandboxOrder[]>();
-  ordersByState.set(state, orders);
   let lastOrderNumber = 0;
   state.onReset(() => {
     choicesOf.clear();
-    orders.clear();
     lastOrderNumber = 0;
   });
 
@@ -292,7 +279,6 @@ export const checkoutRoutes: SandboxRouteModule = (app, state) => {
       paymentId: body.data.paymentId ?? null,
       createdAt: new Date().toISOString(),
     };
-    orders.set(customer, [...(orders.get(customer) ?? []), order]);
     for (const listener of placedListeners.get(state) ?? []) listener(customer, order);
     choicesOf.delete(customer);
     await app.request(`${cartPath}/remove`, {

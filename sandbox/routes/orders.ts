@@ -4,6 +4,7 @@ import { seedAddresses } from '../data/addresses';
 import { findSandboxProduct, productReply } from '../data/catalog';
 import { seededCustomer } from '../data/customer';
 import { seedPastOrders } from '../data/order-history';
+import { cents } from '../data/money';
 import {
   hasLiveMap,
   isFinished,
@@ -49,10 +50,6 @@ function nextInFlow(current: OrderStatusCode): OrderStatusCode | undefined {
   const flow: readonly OrderStatusCode[] = orderStatusFlow;
   const index = flow.indexOf(current);
   return index < 0 ? undefined : flow[index + 1];
-}
-
-function cents(amount: number): number {
-  return Math.round(amount * 100) / 100;
 }
 
 const dayTitle = new Intl.DateTimeFormat('es-PE', {

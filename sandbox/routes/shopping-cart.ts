@@ -8,6 +8,7 @@ import {
   productReply,
   type SandboxProduct,
 } from '../data/catalog';
+import { cents } from '../data/money';
 import { type SandboxStore, sandboxStores } from '../data/stores';
 import type { SandboxRouteModule } from '../sandbox-state';
 import { privatePrefix, refuseWithoutAccessToken } from './customer-access';
@@ -30,10 +31,6 @@ const itemBody = z.object({
 });
 
 const cartBody = z.object({ storeId: z.string(), storeSubsidiaryId: z.string() });
-
-function roundCents(amount: number): number {
-  return Math.round(amount * 100) / 100;
-}
 
 function lineReply(product: SandboxProduct, units: number, store: SandboxStore) {
   const listed = productReply(product, store.storeSubsidiaryId);
@@ -59,7 +56,7 @@ function lineReply(product: SandboxProduct, units: number, store: SandboxStore) 
       measureIncrementValueB: subsidiary.measureIncrementValueB,
       unitCount: units,
       unitPriceAmount: subsidiary.price,
-      totalPriceAmount: roundCents(unitPrice * units),
+      totalPriceAmount: cents(unitPrice * units),
       promotionalPrice: promotion?.promotionalPrice ?? 0,
       nutritionalInformation: listed.nutritionalInformation,
       ageRestricted: product.ageRestricted,
@@ -97,14 +94,12 @@ function cartReply(cart: DraftCart) {
   const items = [...cart.lines].map(([productId, units]) =>
     lineReply(findSandboxProduct(productId)!, units, store),
   );
-  const subTotalAmount = roundCents(
-    items.reduce((sum, item) => sum + item.product.totalPriceAmount, 0),
-  );
+  const subTotalAmount = cents(items.reduce((sum, item) => sum + item.product.totalPriceAmount, 0));
   return {
     shoppingCartId: cart.shoppingCartId,
     productCount: [...cart.lines.values()].reduce((sum, units) => sum + units, 0),
     subTotalAmount,
-    totalAmount: roundCents(subTotalAmount + store.deliveryCost + store.serviceCost),
+    totalAmount: cents(subTotalAmount + store.deliveryCost + store.serviceCost),
     promotionalPriceVyCardPayment: null,
     promotionalPriceVelmoCardPayment: null,
     minAmountPurchase: store.minAmountPurchase,

@@ -1,5 +1,6 @@
 import * as z from '@/platform/value/schema';
 import { model, nullable, type ValueOf } from '@/platform/value';
+import { NutritionalInformationResponse } from '@/features/cart/data/shopping-cart-response';
 import {
   productChangeBodyFields,
   productChangeHeadFields,
@@ -9,20 +10,11 @@ import {
 
 /* The tracking reply as the backend sends it; the domain model drops what the app never reads. */
 
-/** Checked when present, never kept. */
-const NutritionalInformationResponse = model('NutritionalInformationResponse', {
-  highSodium: z.boolean(),
-  highInSugar: z.boolean(),
-  highInSaturatedFat: z.boolean(),
-  containTransFats: z.boolean(),
-  avoidExcessiveConsumption: z.boolean(),
-  avoidItsConsumption: z.boolean(),
-});
-
 export const ProductChangeResponse = model('ProductChangeResponse', () => ({
   ...productChangeHeadFields,
   promotions: z.array(Promotion.schema),
   ...productChangeBodyFields,
+  // Checked when present, never kept.
   nutritionalInformation: nullable(NutritionalInformationResponse.schema),
 }));
 export type ProductChangeResponse = ValueOf<typeof ProductChangeResponse>;

@@ -21,8 +21,6 @@ const stepOfCode: Readonly<Record<string, number>> = {
   [OrderStatusCode.shipped]: 4,
 };
 
-export const orderStepCount = 4;
-
 /** The current status: the history's last entry, none for an empty or absent history. */
 export function currentStatus(statuses: readonly StatusModel[] | null): StatusModel | null {
   return statuses?.at(-1) ?? null;

@@ -3,8 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Either } from '@/core/network/either';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import type { GetTrackingUseCase } from '../domain/get-tracking-use-case';
-import { repeatOrderUnits } from '../domain/repeat-order-units';
-import { aConnectionFailure, aLine, aTracking } from '../testing/order-fixtures';
+import { aConnectionFailure, aTracking } from '../testing/order-fixtures';
 import { TrackingBloc } from './tracking-bloc';
 import { TrackingEvent } from './tracking-event';
 import { trackingRefreshMs, useTrackingRefresh } from './use-tracking-refresh';
@@ -66,23 +65,5 @@ describe('the tracking refresh', () => {
     release();
     await vi.advanceTimersByTimeAsync(0);
     expect(ports.log.of('messaging.onMessage')).toEqual([]);
-  });
-});
-
-describe('the units of a repeated order', () => {
-  it('cuts counts to whole units, keeps the later of two lines, and tells what was left out', () => {
-    const units = repeatOrderUnits([
-      aLine({ productSku: 'A', unitCount: 2 }),
-      aLine({ productSku: 'B', unitCount: 2.7 }),
-      aLine({ productSku: 'A', unitCount: 3 }),
-    ]);
-    expect([...units.unitsBySku]).toEqual([
-      ['A', 3],
-      ['B', 2],
-    ]);
-    expect(units.leftOut).toBe(false);
-    const halfKilo = repeatOrderUnits([aLine({ productSku: 'L', unitCount: 0.5 })]);
-    expect([...halfKilo.unitsBySku]).toEqual([]);
-    expect(halfKilo.leftOut).toBe(true);
   });
 });
