@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
@@ -34,7 +34,12 @@ describe('the bottom-bar shell', () => {
     const app = renderApp({ preferences: signedIn });
     await screen.findByRole('heading', { name: 'Inicio' });
     expect(tab('Inicio').getAttribute('aria-current')).toBe('page');
-    expect(app.locator.get(PageListenerRegistry).entries.map((e) => e.key.key)).toEqual(['navBar']);
+    // The shell registers in an effect, which may land after its first paint.
+    await waitFor(() =>
+      expect(app.locator.get(PageListenerRegistry).entries.map((e) => e.key.key)).toEqual([
+        'navBar',
+      ]),
+    );
 
     await userEvent.click(tab('Categorías'));
     expect(screen.getByText('Categorías (pendiente)')).toBeTruthy();
