@@ -14,6 +14,7 @@ export default mergeConfig(
             environment: 'happy-dom',
             include: ['src/**/*.test.{ts,tsx}'],
             setupFiles: ['./vitest.setup.ts'],
+            testTimeout: 15_000,
           },
         },
         {

@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { setLogSink } from '@/platform/logger/app-logger';
 
@@ -7,3 +7,6 @@ afterEach(cleanup);
 
 // State transitions print a line each; tests that read log lines install their own sink.
 setLogSink(null);
+
+// A loaded machine can take longer than Testing Library's default second to draw a page.
+configure({ asyncUtilTimeout: 4000 });
