@@ -1,4 +1,4 @@
-/** Keys whose values never reach a log line: credentials, tokens and PIN positions. */
+/** Keys whose values never reach a log line: credentials, tokens, card sessions, PIN positions. */
 const secretKeys: ReadonlySet<string> = new Set([
   'authorization',
   'access_token',
@@ -7,6 +7,8 @@ const secretKeys: ReadonlySet<string> = new Set([
   'x-second-verification-id',
   'token',
   'engagementid',
+  'authjwt',
+  'storetoken',
   'positions',
   'confirmpositions',
   'keyboard',

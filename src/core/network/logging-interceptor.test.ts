@@ -47,6 +47,7 @@ describe('LoggingInterceptor', () => {
     const { interceptor, lines } = logged();
     const reply = (data: unknown, status = 200) => ({ data, status }) as AxiosResponse;
     interceptor.onResponse(reply({ access_token: 'token-abc', userId: 'u1' }));
+    interceptor.onResponse(reply({ authJWT: 'jwt', storeToken: 'store', transactionId: 't1' }));
     const failure = new AxiosError(
       'x',
       'ERR_BAD_RESPONSE',
@@ -59,6 +60,7 @@ describe('LoggingInterceptor', () => {
 
     expect(lines()).toEqual([
       'RESPONSE: {\n  "access_token": "***",\n  "userId": "u1"\n}',
+      'RESPONSE: {\n  "authJWT": "***",\n  "storeToken": "***",\n  "transactionId": "t1"\n}',
       'ERROR: Caído',
       'ERROR: Unknown Error',
     ]);
