@@ -1,12 +1,18 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { setLogSink } from '@/platform/logger/app-logger';
-
-// Vitest globals are off, so Testing Library cannot register its own cleanup.
-afterEach(cleanup);
+import { persistedStateStorage } from '@/platform/state';
 
 // State transitions print a line each; tests that read log lines install their own sink.
 setLogSink(null);
+
+// Vitest globals are off, so Testing Library cannot register its own cleanup. Each test also
+// leaves the log silent and persisted state unstored, whatever it installed.
+afterEach(() => {
+  cleanup();
+  setLogSink(null);
+  persistedStateStorage.install(null);
+});
 
 // A loaded machine can take longer than Testing Library's default second to draw a page.
 configure({ asyncUtilTimeout: 4000 });

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openUnauthorizedRoute } from '@/core/network/unauthorized-route';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
 import { claimInitialAppLink } from './router/initial-app-link';
 import { renderApp } from './shell/testing/render-app';
 
@@ -9,12 +8,6 @@ import { renderApp } from './shell/testing/render-app';
 vi.mock('@/features/home/presentation/home-entry-page', () => ({
   HomeEntryPage: () => <h1>Inicio</h1>,
 }));
-
-let sink: LogSink | null;
-beforeEach(() => {
-  sink = setLogSink(null);
-});
-afterEach(() => setLogSink(sink));
 
 describe('RootApp', () => {
   it('opens the unauthorized page once for failures that come together', async () => {

@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { provide, StateProviders } from '@/platform/state';
 import { AppLifecycleObserver } from './app-lifecycle-observer';
@@ -8,12 +7,6 @@ import { ConnectivityCheckBloc } from './connectivity-check-bloc';
 import { ForceUpdateCubit } from '../force-update/force-update-cubit';
 import { ForceUpdateHolder } from './force-update-holder';
 import { refreshOnResume } from './refresh-on-resume';
-
-let sink: LogSink | null;
-beforeEach(() => {
-  sink = setLogSink(null);
-});
-afterEach(() => setLogSink(sink));
 
 describe('AppLifecycleObserver', () => {
   it('re-checks connectivity and the version on every resume and tells attribution', () => {

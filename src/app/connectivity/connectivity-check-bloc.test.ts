@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { describe, expect, it } from 'vitest';
 import type { ConnectionKind } from '@/platform/ports/connectivity-port';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { ConnectivityCheckBloc } from './connectivity-check-bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-let sink: LogSink | null;
-beforeEach(() => {
-  sink = setLogSink(null);
-});
-afterEach(() => setLogSink(sink));
 
 describe('ConnectivityCheckBloc', () => {
   it.each<[ConnectionKind, string]>([

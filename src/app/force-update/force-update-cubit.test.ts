@@ -2,18 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { MemoryStorage } from '@/core/storage/memory-storage';
 import { WebPreferences } from '@/core/storage/web-preferences';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { ForceUpdateCubit, forceUpdateDelayMs } from './force-update-cubit';
 
-let sink: LogSink | null;
 beforeEach(() => {
-  sink = setLogSink(null);
   vi.useFakeTimers();
 });
 afterEach(() => {
   vi.useRealTimers();
-  setLogSink(sink);
 });
 
 function setUp(minAppVersion: string | null, buildNumber = '1', firstUpdate?: boolean) {

@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderAccountApp } from '@/features/account/testing/render-account-app';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
 import type { FakeGeolocation } from '@/platform/ports/testing/fake-ports';
-import { persistedStateStorage } from '@/platform/state';
 
 const publicCall = (path: string) => ({ method: 'GET', path: `/velmo-public${path}`, times: 1 });
 const failedLookup = { ...publicCall('/qry/catalog/store-subsidiaries/location'), status: 500 };
@@ -19,15 +17,6 @@ async function startAsGuest(geolocation: Partial<FakeGeolocation>, fault: typeof
 }
 
 const tabs = () => screen.findByRole('navigation', { name: 'Navegación principal' });
-
-let sink: LogSink | null;
-beforeEach(() => {
-  sink = setLogSink(null);
-});
-afterEach(() => {
-  setLogSink(sink);
-  persistedStateStorage.install(null);
-});
 
 describe('the guest splash', () => {
   it('shows failed segments as the error, whose retry goes on from the device position', async () => {

@@ -5,7 +5,7 @@ import { sessionWith } from '@/core/telemetry/testing/telemetry-fixtures';
 import { SupportChatOpenUseCase } from '@/core/telemetry/support-chat-open-use-case';
 import { SupportChatService } from '@/core/telemetry/support-chat-service';
 import { ServiceLocator } from '@/platform/locator/service-locator';
-import { appLogger, setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { appLogger } from '@/platform/logger/app-logger';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { AppRouter } from '../router/app-router';
 import { RouterContext } from '../router/router-context';
@@ -43,14 +43,11 @@ function renderSupportPage(session: { accessToken?: string; userId?: string }) {
   return { go, chatCalls };
 }
 
-let sink: LogSink | null;
 beforeEach(() => {
-  sink = setLogSink(null);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
   vi.useRealTimers();
-  setLogSink(sink);
 });
 
 describe('the support page', () => {

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppRouter } from './app-router';
 import { topPage, type NavigationStack, type StackEntry } from './navigation-stack';
 import { testRouteTable } from './testing/test-routes';
@@ -16,12 +15,9 @@ function shape(entries: NavigationStack): string {
 const topId = () => topPage(router.snapshot.stack)!.id;
 
 let router: AppRouter;
-let sink: LogSink | null;
 beforeEach(() => {
-  sink = setLogSink(null);
   router = new AppRouter(testRouteTable(), '/welcome');
 });
-afterEach(() => setLogSink(sink));
 
 describe('go', () => {
   it('replaces the stack with the route chain and keeps shells already shown', () => {

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './app-router';
 import { connectBrowserBack } from './browser-back';
 import { useRefuseSystemBack, useRouteAware } from './page-hooks';
@@ -35,12 +34,9 @@ function Aware({ path }: { path: string }) {
   return <p>{path}</p>;
 }
 
-let sink: LogSink | null;
 beforeEach(() => {
-  sink = setLogSink(null);
   heard.length = 0;
 });
-afterEach(() => setLogSink(sink));
 
 function mount(page: (path: string) => React.ReactNode, start = '/') {
   const router = new AppRouter(testRouteTable(page), start);

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
 import * as AppWide from '@/app/startup/app-wide-providers';
 import { Ports } from '@/platform/ports/ports';
 import { Either } from '@/core/network/either';
@@ -39,10 +38,8 @@ function segmentsAnsweringOnce(ids: readonly (string | number)[]): SegmentsBloc 
 // Past the first accepted version check, which asks for the login.
 const signedIn = { firstTime: 'true', accessT: 'token', KivoTC: 'true', firstUpdate: 'true' };
 
-let sink: LogSink | null;
 let forceUpdate: FakeForceUpdate;
 beforeEach(() => {
-  sink = setLogSink(null);
   forceUpdate = new FakeForceUpdate();
   vi.spyOn(AppWide, 'appWideProviders').mockImplementation((locator) => [
     provide(
@@ -57,7 +54,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  setLogSink(sink);
 });
 
 async function atHome() {

@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
 import { NO_CONNECTION_TEXT } from './no-connection-view';
 import { PageListenerRegistry } from './page-listener-registry';
 import { sessionHolderFactories } from './session-holder-factories';
@@ -17,16 +16,13 @@ const signedIn = { firstTime: 'true', accessT: 'token', KivoTC: 'true', firstUpd
 const bar = () => within(screen.getByRole('navigation', { name: 'Navegación principal' }));
 const tab = (name: string | RegExp) => bar().getByRole('button', { name });
 
-let sink: LogSink | null;
 let cart: FakeCart;
 beforeEach(() => {
-  sink = setLogSink(null);
   cart = new FakeCart();
   vi.spyOn(sessionHolderFactories, 'cart').mockReturnValue(cart);
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  setLogSink(sink);
 });
 
 describe('the bottom-bar shell', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RepositoryResult } from '@/core/network/base-repository';
 import { DataException } from '@/core/network/data-exception';
 import { DomainException } from '@/core/network/domain-exception';
@@ -8,7 +8,6 @@ import { MemoryStorage } from '@/core/storage/memory-storage';
 import { WebPreferences } from '@/core/storage/web-preferences';
 import type { LocationModel } from '@/features/location/domain/location-model';
 import { aLocation, anAddress } from '@/features/location/testing/location-fixtures';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
 import { registrationDeepLink } from './registration-deep-link';
 import { RegistrationVerification } from './registration-verification-model';
 import { SplashScreenBloc, verificationLifetimeMs } from './splash-screen-bloc';
@@ -60,12 +59,6 @@ function harness() {
     moveTo: (date: Date) => (now = date),
   };
 }
-
-let sink: LogSink | null;
-beforeEach(() => {
-  sink = setLogSink(null);
-});
-afterEach(() => setLogSink(sink));
 
 describe('SplashScreenBloc verification', () => {
   it('asks once, then trusts a passed verification for 48 hours to the millisecond', async () => {

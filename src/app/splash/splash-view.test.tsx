@@ -1,9 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderAccountApp } from '@/features/account/testing/render-account-app';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
-import { persistedStateStorage } from '@/platform/state';
 import { splashTimeOutMs } from './use-splash-time-out';
 
 const signedIn = {
@@ -35,14 +33,8 @@ function chainCalls(requests: readonly { method: string; path: string }[]): stri
 
 const tabs = () => screen.findByRole('navigation', { name: 'Navegación principal' });
 
-let sink: LogSink | null;
-beforeEach(() => {
-  sink = setLogSink(null);
-});
 afterEach(() => {
   vi.useRealTimers();
-  setLogSink(sink);
-  persistedStateStorage.install(null);
 });
 
 describe('the splash of a signed-in start', () => {

@@ -74,7 +74,6 @@ beforeEach(() => {
 afterEach(() => {
   setLogSink(previousSink);
   environmentValues.clear();
-  persistedStateStorage.install(null);
   localStorage.clear();
   document.body.innerHTML = '';
 });

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { describe, expect, it } from 'vitest';
 import { BaseDataSource } from './base-data-source';
 import { DataException } from './data-exception';
 import { pendingRequests } from './pending-requests';
@@ -28,12 +27,6 @@ function silentBackend() {
   };
   return { get, sent, signals };
 }
-
-let sink: LogSink | null;
-beforeEach(() => {
-  sink = setLogSink(null);
-});
-afterEach(() => setLogSink(sink));
 
 describe('pendingRequests', () => {
   it('ends every request in flight as a failure, and lets later ones go out', async () => {

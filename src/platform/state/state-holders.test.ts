@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as z from '@/platform/value/schema';
 import { setLogSink } from '../logger/app-logger';
 import { isoDate } from '../value/fields';
@@ -70,9 +70,6 @@ let lines: string[];
 beforeEach(() => {
   lines = [];
   setLogSink((_, message) => lines.push(message));
-});
-afterEach(() => {
-  persistedStateStorage.install(null);
 });
 
 describe('Cubit', () => {

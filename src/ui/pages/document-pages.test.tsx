@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PdfDocument, PdfDocumentLoader } from './pdf-document';
 import { PdfViewPage } from './pdf-view-page';
 import { WebViewPage } from './web-view-page';
@@ -11,13 +10,10 @@ interface TestDomWindow {
   happyDOM?: { settings: { disableIframePageLoading: boolean } };
 }
 
-let sink: LogSink | null;
 beforeEach(() => {
-  sink = setLogSink(null);
   const testDom = (window as TestDomWindow).happyDOM;
   if (testDom) testDom.settings.disableIframePageLoading = true;
 });
-afterEach(() => setLogSink(sink));
 
 const twoPages: PdfDocument = {
   pageCount: 2,

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeCart, loadedCart } from '../testing/render-app';
 import { CART_ITEM_INDEX } from './kivo-nav-bar-element';
 import { NavigationBloc, tapEvent } from './navigation-bloc';
@@ -7,15 +6,12 @@ import { NavigationEvent } from './navigation-event';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let sink: LogSink | null;
 let cart: FakeCart;
 let bloc: NavigationBloc;
 beforeEach(() => {
-  sink = setLogSink(null);
   cart = new FakeCart();
   bloc = new NavigationBloc(cart);
 });
-afterEach(() => setLogSink(sink));
 
 const cartItem = () => bloc.state.items[CART_ITEM_INDEX]!;
 

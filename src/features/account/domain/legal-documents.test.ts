@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { describe, expect, it } from 'vitest';
 import { LegalDocumentsApiClient } from '../data/legal-documents-api-client';
 import { LegalDocumentsRemoteDataSource } from '../data/legal-documents-remote-data-source';
 import { LegalDocumentUrlCubit } from '../presentation/legal-documents-url-cubit';
@@ -11,12 +10,6 @@ import { LegalDocumentsUseCase } from './legal-documents-use-case';
 const T0 = new Date('2026-05-04T12:00:00.000Z');
 const staticsPath = '/velmo-public/customer-register/statics';
 const storeHours = 'PDF_HORA_TE_TIENDA_KIVO';
-
-let sink: LogSink | null;
-beforeEach(() => {
-  sink = setLogSink(null);
-});
-afterEach(() => setLogSink(sink));
 
 function harness() {
   const road = profileRoad();

@@ -1,15 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { describe, expect, it } from 'vitest';
 import { seededProfile } from '../../../../sandbox/data/customer-profile';
 import { CustomerProfileResponse } from '../data/profile-response';
 import { ProfileRemoteDataSource } from '../data/profile-remote-data-source';
 import { CustomerProfileRepository } from './profile-repository';
-
-let sink: LogSink | null;
-beforeEach(() => {
-  sink = setLogSink(null);
-});
-afterEach(() => setLogSink(sink));
 
 /** The repository over a client that reads `customer` as the real one reads a reply. */
 function repositoryReplying(customer: unknown) {

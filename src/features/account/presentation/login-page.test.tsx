@@ -1,18 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { persistedStateStorage } from '@/platform/state';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
+import { describe, expect, it } from 'vitest';
 import { renderAccountApp } from '../testing/render-account-app';
-
-let sink: LogSink | null;
-beforeEach(() => {
-  sink = setLogSink(null);
-});
-afterEach(() => {
-  setLogSink(sink);
-  persistedStateStorage.install(null);
-});
 
 const returning = { firstTime: 'true' };
 

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { IntercomUserInfoModel } from '@/core/telemetry/intercom-user-info-model';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
 import { MemoryPersistedStateStorage, persistedStateStorage } from '@/platform/state';
 import { profileRoad, seededProfileModel } from '../testing/profile-road';
 import { ProfileBloc, profileLifetimeMs } from './profile-bloc';
@@ -11,16 +10,10 @@ const T0 = new Date('2026-05-04T12:00:00.000Z');
 const at = (ms: number) => new Date(T0.getTime() + ms);
 const profilePath = '/velmo-private-kivo/customer-profile/v3/data';
 
-let sink: LogSink | null;
 let storage: MemoryPersistedStateStorage;
 beforeEach(() => {
-  sink = setLogSink(null);
   storage = new MemoryPersistedStateStorage();
   persistedStateStorage.install(storage);
-});
-afterEach(() => {
-  setLogSink(sink);
-  persistedStateStorage.install(null);
 });
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

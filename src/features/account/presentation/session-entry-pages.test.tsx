@@ -1,19 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { environmentValues } from '@/app/environment/environment-values';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
-import { persistedStateStorage } from '@/platform/state';
 import { renderAccountApp } from '../testing/render-account-app';
-
-let sink: LogSink | null;
-beforeEach(() => {
-  sink = setLogSink(null);
-});
-afterEach(() => {
-  setLogSink(sink);
-  persistedStateStorage.install(null);
-});
 
 const heading = (name: string) => screen.findByRole('heading', { name });
 const startHeadline = 'Estamos listos para llevar tus compras en minutos';

@@ -1,21 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
-import { persistedStateStorage } from '@/platform/state';
+import { describe, expect, it } from 'vitest';
 import { seededProfile } from '../../../../sandbox/data/customer-profile';
 import { ProfileDataModel } from '../domain/profile-data-model';
 import { renderAccountApp } from '../testing/render-account-app';
 import { ProfileState } from './profile-state';
-
-let sink: LogSink | null;
-beforeEach(() => {
-  sink = setLogSink(null);
-});
-afterEach(() => {
-  setLogSink(sink);
-  persistedStateStorage.install(null);
-});
 
 const returning = { firstTime: 'true', KivoTC: 'true', firstUpdate: 'true' };
 const signedIn = {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@/platform/logger/app-logger';
 import { MemoryPersistedStateStorage, persistedStateStorage } from '@/platform/state';
 import type { SandboxRouteModule } from '../../../../sandbox/sandbox-state';
@@ -80,8 +80,6 @@ beforeEach(() => {
   road = catalogRoad([answerTree]);
   road.chooseStore('10', '1001');
 });
-
-afterEach(() => persistedStateStorage.install(null));
 
 describe('CategoryListBloc', () => {
   it('derives the featured categories, the flat list and the label map', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@/platform/logger/app-logger';
 import { MemoryPersistedStateStorage, persistedStateStorage } from '@/platform/state';
 import { catalogRoad, type CatalogRoad } from '../data/testing/catalog-road';
@@ -66,8 +66,6 @@ beforeEach(async () => {
   tree.add(CategoryListEvent.searchCategories());
   await states.until('loaded');
 });
-
-afterEach(() => persistedStateStorage.install(null));
 
 describe('SubcategoryProductsDisplayBloc', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { RepositoryResult } from '@/core/network/base-repository';
 import { DataException } from '@/core/network/data-exception';
 import { DomainException } from '@/core/network/domain-exception';
@@ -65,7 +65,6 @@ const stamped = (title: string) =>
 beforeEach(() => {
   setLogSink(null);
 });
-afterEach(() => persistedStateStorage.install(null));
 
 describe('HomeBloc getHome', () => {
   it('fetches for the segment ids and keeps the layout 30 min, the delivery estimate 5 min', async () => {

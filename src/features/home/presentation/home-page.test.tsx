@@ -1,19 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AddressEvent } from '@/features/location/presentation/address-event';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
-import { persistedStateStorage } from '@/platform/state';
 import { renderHome } from '../testing/render-home';
-
-let sink: LogSink | null;
-beforeEach(() => {
-  sink = setLogSink(null);
-});
-afterEach(() => {
-  persistedStateStorage.install(null);
-  setLogSink(sink);
-});
 
 const layoutPath = '/velmo-private-kivo/campaign-hub/campaign-layout';
 const addressesPath = '/velmo-private-kivo/customer-profile/shipping/addresses';

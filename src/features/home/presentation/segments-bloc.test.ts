@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { RepositoryResult } from '@/core/network/base-repository';
 import { DataException } from '@/core/network/data-exception';
 import { DomainException } from '@/core/network/domain-exception';
@@ -51,7 +51,6 @@ const loadedUntil = (expiry: Date) =>
 beforeEach(() => {
   setLogSink(null);
 });
-afterEach(() => persistedStateStorage.install(null));
 
 describe('SegmentsBloc', () => {
   it('loads the segments for 48 hours and persists them', async () => {

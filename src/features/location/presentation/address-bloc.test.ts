@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { RepositoryResult } from '@/core/network/base-repository';
 import { DataException } from '@/core/network/data-exception';
 import { DomainException } from '@/core/network/domain-exception';
@@ -118,7 +118,6 @@ async function loadedHarness(): Promise<Harness> {
 beforeEach(() => {
   setLogSink(null);
 });
-afterEach(() => persistedStateStorage.install(null));
 
 describe('AddressBloc getAddresses', () => {
   it('loads the list for one hour and makes the first address current when none is stored', async () => {

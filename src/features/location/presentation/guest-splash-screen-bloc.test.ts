@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxRoad } from '@/core/network/testing/sandbox-road';
-import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
 import type { FakeGeolocation } from '@/platform/ports/testing/fake-ports';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { storeLocationRoutes } from '../../../../sandbox/routes/store-location';
@@ -65,12 +64,6 @@ const failLookup = (road: ReturnType<typeof sandboxRoad>) =>
     path: '/velmo-public/qry/catalog/store-subsidiaries/location',
     status: 500,
   });
-
-let sink: LogSink | null;
-beforeEach(() => {
-  sink = setLogSink(null);
-});
-afterEach(() => setLogSink(sink));
 
 describe('a guest at a given position', () => {
   it('stores the subsidiary serving it and marks the register complete, not the window', async () => {
