@@ -9,31 +9,21 @@ import { MemoryStorage } from '@/core/storage/memory-storage';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { SessionDataSourceImpl } from '@/core/storage/session-data-source-impl';
 import { WebPreferences } from '@/core/storage/web-preferences';
-import { AnalyticsService } from '@/core/telemetry/analytics-service';
-import { AttributionService } from '@/core/telemetry/attribution-service';
-import { FirebaseAnalyticsRepository } from '@/core/telemetry/firebase-analytics-repository';
-import { MarketingCloudPlugin } from '@/core/telemetry/marketing-cloud-plugin';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModel } from '@/core/telemetry/page-analytics-model';
 import { initPageAnalytics } from '@/core/telemetry/page-analytics-senders';
+import { telemetryLocator } from '@/core/telemetry/testing/telemetry-fixtures';
 import type { ShoppingCartRemoteDataSource } from '@/features/cart/data/shopping-cart-remote-data-source';
 import { ShoppingCartResponse } from '@/features/cart/data/shopping-cart-response';
-import {
-  AddCartItemUseCase,
-  EmptyCartUseCase,
-  GetDraftedCartUseCase,
-  RemoveCartItemUseCase,
-} from '@/features/cart/domain/cart-use-cases';
 import { ShoppingCartRepository } from '@/features/cart/domain/shopping-cart-repository';
 import { CartBloc } from '@/features/cart/presentation/cart-bloc';
+import { cartBlocOver } from '@/features/cart/testing/cart-bloc-over';
 import { shoppingCartJson } from '@/features/cart/testing/shopping-cart-json';
 import { mapResultToFeaturedProduct } from '@/features/catalog/data/map-result-to-featured-product';
 import { ResultResponse } from '@/features/catalog/data/search-products-response';
-import { GetProductsBySkuUseCase } from '@/features/catalog/domain/catalog-use-cases';
 import type { ProductRepository } from '@/features/catalog/domain/product-repository';
 import { ProductTile } from '@/features/catalog/presentation/product-tile';
-import { appLogger, setLogSink } from '@/platform/logger/app-logger';
-import { ServiceLocator } from '@/platform/locator/service-locator';
+import { setLogSink } from '@/platform/logger/app-logger';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { provideValue, StateProviders } from '@/platform/state';
 import { FontFamily } from '@/ui/fonts';
@@ -75,50 +65,10 @@ const storage = new WebPreferences(new MemoryStorage());
 const session = new SessionDataSourceImpl(storage);
 session.saveAccessToken('bench-token');
 const repository = new ShoppingCartRepository(inMemoryCart);
-const cart = new CartBloc({
-  addCartItem: new AddCartItemUseCase(repository),
-  emptyCart: new EmptyCartUseCase(repository),
-  removeCartItem: new RemoveCartItemUseCase(repository),
-  getDraftedCart: new GetDraftedCartUseCase(repository),
-  localStorage: new LocalStorageDataSource(storage),
-  getProductsBySku: new GetProductsBySkuUseCase({} as ProductRepository),
-});
+const cart = cartBlocOver(repository, new LocalStorageDataSource(storage), {} as ProductRepository);
 
 const ports = createFakePorts();
-const locator = new ServiceLocator('appProd');
-locator.registerFactory(
-  PageAnalyticsBloc,
-  () =>
-    new PageAnalyticsBloc(
-      new FirebaseAnalyticsRepository(appLogger, ports.analytics),
-      new AnalyticsService(new MarketingCloudPlugin(ports.marketingCloud)),
-      session,
-      appLogger,
-    ),
-);
-locator.registerFactory(
-  AttributionService,
-  () =>
-    new AttributionService(
-      ports.attribution,
-      'android',
-      session,
-      {
-        appToken: 'bench',
-        appSecret: null,
-        eventTokens: {
-          homeOpened: 'a',
-          campaignContainer: 'b',
-          bannerClick: 'c',
-          addToCart: 'q5vn9h',
-          orderCompleted: 'd',
-          login: 'e',
-          signUpCompleted: 'f',
-        },
-      },
-      appLogger,
-    ),
-);
+const locator = telemetryLocator(ports, session);
 
 // The list page's own analytics, as every page provides them.
 const pageAnalytics = locator.get(PageAnalyticsBloc);

@@ -3,8 +3,10 @@ import type { SessionDataSource } from '@/core/storage/session-data-source';
 import { SessionDataSourceImpl } from '@/core/storage/session-data-source-impl';
 import { WebPreferences } from '@/core/storage/web-preferences';
 import { appLogger } from '@/platform/logger/app-logger';
+import { ServiceLocator } from '@/platform/locator/service-locator';
 import { createFakePorts, type FakePorts } from '@/platform/ports/testing/fake-ports';
 import { AnalyticsService } from '../analytics-service';
+import { AttributionService } from '../attribution-service';
 import { FirebaseAnalyticsRepository } from '../firebase-analytics-repository';
 import { MarketingCloudPlugin } from '../marketing-cloud-plugin';
 import { PageAnalyticsBloc } from '../page-analytics-bloc';
@@ -27,6 +29,34 @@ export function pageAnalyticsBloc(
     session,
     appLogger,
   );
+}
+
+const eventTokens = {
+  homeOpened: 'home',
+  campaignContainer: 'campaign',
+  bannerClick: 'banner',
+  addToCart: 'q5vn9h',
+  orderCompleted: 'order',
+  login: 'login',
+  signUpCompleted: 'signup',
+};
+
+/** A locator with the page analytics and attribution that views report to, over `ports`. */
+export function telemetryLocator(ports: FakePorts, session: SessionDataSource): ServiceLocator {
+  const locator = new ServiceLocator('appProd');
+  locator.registerFactory(PageAnalyticsBloc, () => pageAnalyticsBloc(session, ports));
+  locator.registerFactory(
+    AttributionService,
+    () =>
+      new AttributionService(
+        ports.attribution,
+        'android',
+        session,
+        { appToken: 'token', appSecret: null, eventTokens },
+        appLogger,
+      ),
+  );
+  return locator;
 }
 
 /** The analytics events logged so far, as [name, parameters]. */

@@ -1,5 +1,4 @@
 import { catalogRoad, type CatalogRoad } from '@/features/catalog/data/testing/catalog-road';
-import { GetProductsBySkuUseCase } from '@/features/catalog/domain/catalog-use-cases';
 import { mapResultToFeaturedProduct } from '@/features/catalog/data/map-result-to-featured-product';
 import { ResultResponse } from '@/features/catalog/data/search-products-response';
 import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
@@ -15,14 +14,9 @@ import { shoppingCartRoutes } from '../../../../sandbox/routes/shopping-cart';
 import type { SandboxRouteModule } from '../../../../sandbox/sandbox-state';
 import { ShoppingCartApiClient } from '../data/shopping-cart-api-client';
 import { ShoppingCartRemoteDataSourceImpl } from '../data/shopping-cart-remote-data-source';
-import {
-  AddCartItemUseCase,
-  EmptyCartUseCase,
-  GetDraftedCartUseCase,
-  RemoveCartItemUseCase,
-} from '../domain/cart-use-cases';
 import { ShoppingCartRepository } from '../domain/shopping-cart-repository';
-import { CartBloc } from '../presentation/cart-bloc';
+import type { CartBloc } from '../presentation/cart-bloc';
+import { cartBlocOver } from './cart-bloc-over';
 
 export const testSubsidiary = '1001';
 export const cartPath = '/velmo-private-kivo/ux/shopping-cart';
@@ -53,15 +47,7 @@ export function cartRoad(extraRoutes: readonly SandboxRouteModule[] = []): CartR
   return {
     ...road,
     repository,
-    newCartBloc: () =>
-      new CartBloc({
-        addCartItem: new AddCartItemUseCase(repository),
-        emptyCart: new EmptyCartUseCase(repository),
-        removeCartItem: new RemoveCartItemUseCase(repository),
-        getDraftedCart: new GetDraftedCartUseCase(repository),
-        localStorage: road.localStorage,
-        getProductsBySku: new GetProductsBySkuUseCase(road.products),
-      }),
+    newCartBloc: () => cartBlocOver(repository, road.localStorage, road.products),
     product,
     productWhere: (fits) => {
       const found = sandboxProducts.find((entry) => fits(offerOf(entry, testSubsidiary)));

@@ -5,15 +5,10 @@ import type { RouteTable } from '@/app/router/route-definition';
 import { RouterView } from '@/app/router/router-view';
 import { LocatorContext } from '@/app/shell/locator-context';
 import type { SessionDataSource } from '@/core/storage/session-data-source';
-import { AnalyticsService } from '@/core/telemetry/analytics-service';
-import { AttributionService } from '@/core/telemetry/attribution-service';
-import { FirebaseAnalyticsRepository } from '@/core/telemetry/firebase-analytics-repository';
-import { MarketingCloudPlugin } from '@/core/telemetry/marketing-cloud-plugin';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModel } from '@/core/telemetry/page-analytics-model';
 import { initPageAnalytics } from '@/core/telemetry/page-analytics-senders';
-import { appLogger } from '@/platform/logger/app-logger';
-import { ServiceLocator } from '@/platform/locator/service-locator';
+import { telemetryLocator } from '@/core/telemetry/testing/telemetry-fixtures';
 import { createFakePorts, type FakePorts } from '@/platform/ports/testing/fake-ports';
 import { provideValue, StateProviders } from '@/platform/state';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
@@ -24,43 +19,6 @@ const testScreen = PageAnalyticsModel({
   subCategory: 'lista_kvo',
   screenName: 'kvo_lista',
 });
-
-const eventTokens = {
-  homeOpened: 'home',
-  campaignContainer: 'campaign',
-  bannerClick: 'banner',
-  addToCart: 'q5vn9h',
-  orderCompleted: 'order',
-  login: 'login',
-  signUpCompleted: 'signup',
-};
-
-/** The analytics and attribution the cart views report to, over recording ports. */
-function telemetryLocator(ports: FakePorts, session: SessionDataSource): ServiceLocator {
-  const locator = new ServiceLocator('appProd');
-  locator.registerFactory(
-    PageAnalyticsBloc,
-    () =>
-      new PageAnalyticsBloc(
-        new FirebaseAnalyticsRepository(appLogger, ports.analytics),
-        new AnalyticsService(new MarketingCloudPlugin(ports.marketingCloud)),
-        session,
-        appLogger,
-      ),
-  );
-  locator.registerFactory(
-    AttributionService,
-    () =>
-      new AttributionService(
-        ports.attribution,
-        'android',
-        session,
-        { appToken: 'token', appSecret: null, eventTokens },
-        appLogger,
-      ),
-  );
-  return locator;
-}
 
 function table(view: ReactNode): RouteTable {
   return {

@@ -1,0 +1,27 @@
+import type { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
+import { GetProductsBySkuUseCase } from '@/features/catalog/domain/catalog-use-cases';
+import type { ProductRepository } from '@/features/catalog/domain/product-repository';
+import {
+  AddCartItemUseCase,
+  EmptyCartUseCase,
+  GetDraftedCartUseCase,
+  RemoveCartItemUseCase,
+} from '../domain/cart-use-cases';
+import type { ShoppingCartRepository } from '../domain/shopping-cart-repository';
+import { CartBloc } from '../presentation/cart-bloc';
+
+/** The app's cart holder with its use cases over the given repositories. */
+export function cartBlocOver(
+  repository: ShoppingCartRepository,
+  localStorage: LocalStorageDataSource,
+  products: ProductRepository,
+): CartBloc {
+  return new CartBloc({
+    addCartItem: new AddCartItemUseCase(repository),
+    emptyCart: new EmptyCartUseCase(repository),
+    removeCartItem: new RemoveCartItemUseCase(repository),
+    getDraftedCart: new GetDraftedCartUseCase(repository),
+    localStorage,
+    getProductsBySku: new GetProductsBySkuUseCase(products),
+  });
+}
