@@ -40,22 +40,6 @@ export interface CheckoutBill {
 /** A reply part the app only notes the presence of. */
 export type PresentPart = Readonly<Record<string, never>>;
 
-export interface CheckoutModelFields {
-  readonly status: string | null;
-  readonly shopperName: string | null;
-  readonly orderNumber: string | null;
-  readonly widgetUrl: string | null;
-  readonly address: CheckoutAddress | null;
-  readonly timeSlot: CheckoutTimeSlot | null;
-  readonly payment: CheckoutPayment | null;
-  readonly coupon: CheckoutCoupon | null;
-  readonly invoice: CheckoutInvoice | null;
-  readonly cart: PresentPart | null;
-  readonly bill: CheckoutBill | null;
-  readonly message: PresentPart | null;
-  readonly transactionPaymentList: readonly PresentPart[] | null;
-}
-
 const partKeys = [
   'address',
   'timeSlot',
@@ -68,8 +52,13 @@ const partKeys = [
 ] as const;
 const textKeys = ['status', 'shopperName', 'orderNumber', 'widgetUrl'] as const;
 
+type CheckoutModelFields = Pick<
+  CheckoutModel,
+  (typeof textKeys)[number] | (typeof partKeys)[number] | 'transactionPaymentList'
+>;
+
 /** Equal when the texts are equal and each part is the same object. */
-export class CheckoutModel implements CheckoutModelFields {
+export class CheckoutModel {
   static readonly empty = new CheckoutModel({
     status: null,
     shopperName: null,

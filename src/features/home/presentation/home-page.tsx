@@ -12,6 +12,7 @@ import { AddressEvent } from '@/features/location/presentation/address-event';
 import { useHolder, useHolderListener } from '@/platform/state';
 import { Palette } from '@/ui/palette';
 import type { ScreenSize } from '@/ui/screen-metrics';
+import { PageColumn } from '@/ui/views/page-column';
 import { segmentIdsOf } from '../domain/segment-model';
 import { AddressChangeReactions } from './address-change-reactions';
 import { showAddressSelectorSheet, type AddressSheetHandle } from './address-selector-sheet';
@@ -97,13 +98,8 @@ export function HomePage({ screen }: { readonly screen: ScreenSize }) {
   const refresh = () => segments.add(SegmentsEvent.getSegments({ checkCache: false }));
 
   return (
-    <main
+    <PageColumn
       style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Palette.white,
         padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
       }}
     >
@@ -127,6 +123,6 @@ export function HomePage({ screen }: { readonly screen: ScreenSize }) {
         <HomeBody screen={screen} />
         <div style={{ height: 100 }} />
       </PullToRefresh>
-    </main>
+    </PageColumn>
   );
 }
