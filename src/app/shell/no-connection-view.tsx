@@ -1,6 +1,7 @@
 import { NoWifiIcon } from '@/ui/icons/status-icons';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
+import { clampLines } from '@/ui/views/clamp-lines';
 import { WarningBanner } from '@/ui/views/warning-banner';
 
 export const NO_CONNECTION_TEXT =
@@ -33,10 +34,7 @@ export function NoConnectionView() {
               ...AppTextStyles.primaryBold18,
               width: '65cqw',
               textAlign: 'left',
-              display: '-webkit-box',
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampLines(4),
             }}
           >
             {NO_CONNECTION_TEXT}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Palette } from '../palette';
 import { AppTextStyles } from '../text-styles';
+import { clampLines } from './clamp-lines';
 
 export interface ImageTileProps {
   readonly imageUrl: string;
@@ -61,10 +62,7 @@ export function ImageTile({ imageUrl, caption, size, gap, onTap }: ImageTileProp
           ...AppTextStyles.primaryBold12p5,
           width: size,
           textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(3),
         }}
       >
         {caption}

@@ -1,5 +1,6 @@
 import { BicycleIcon, DisclaimerWarningIcon } from '@/ui/icons/status-icons';
 import { ChevronLeftIcon } from '@/ui/icons/chevron-icons';
+import { clampLines } from '@/ui/views/clamp-lines';
 import { DeliveryEtaChip } from '@/ui/views/delivery-eta-chip';
 import { WarningBanner } from '@/ui/views/warning-banner';
 import { hasDeliveryWindow } from '../domain/cart-checks';
@@ -86,8 +87,5 @@ const closedText = {
   fontSize: 18,
   fontWeight: 700,
   color: '#063F71',
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 5,
-  overflow: 'hidden',
+  ...clampLines(5),
 } as const;

@@ -7,6 +7,7 @@ import { useHolder, useHolderState } from '@/platform/state';
 import { ChevronRightIcon } from '@/ui/icons/chevron-icons';
 import { CreditCardIcon, LocationPinIcon } from '@/ui/icons/section-icons';
 import { AppTextStyles } from '@/ui/text-styles';
+import { clampLines } from '@/ui/views/clamp-lines';
 import { ChangeInvoice, ChangePayment } from '../data/checkout-bodies';
 import { CheckoutAction } from '../domain/checkout-model';
 import { CheckoutBloc } from './checkout-bloc';
@@ -112,12 +113,7 @@ interface SectionRowProps {
   readonly onTap?: () => void;
 }
 
-const twoLines = {
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'hidden',
-} as const;
+const twoLines = clampLines(2);
 
 const valueStyle = { fontSize: 17, fontWeight: 700, color: '#063F71', ...twoLines } as const;
 

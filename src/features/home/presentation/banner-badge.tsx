@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
+import { clampLines } from '@/ui/views/clamp-lines';
 
 export interface BannerBadgeProps {
   readonly text: string;
@@ -32,10 +33,7 @@ export function BannerBadge({ text, diameter, maxLines, style }: BannerBadgeProp
           fontSize: Math.min(18, diameter / 5),
           lineHeight: 1.15,
           textAlign: 'center',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: maxLines,
-          overflow: 'hidden',
+          ...clampLines(maxLines),
           overflowWrap: 'anywhere',
         }}
       >

@@ -3,6 +3,7 @@ import { useHolder, useHolderSelector } from '@/platform/state';
 import { WarningTriangleIcon } from '@/ui/icons/status-icons';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
+import { clampLines } from '@/ui/views/clamp-lines';
 import { WarningBanner } from '@/ui/views/warning-banner';
 
 /** The yellow strip under the header while the store serving the address is closed. */
@@ -24,10 +25,7 @@ export function StoreClosedNotice() {
       <span
         style={{
           ...AppTextStyles.primaryBold18,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 5,
-          overflow: 'hidden',
+          ...clampLines(5),
         }}
       >
         En este momento estamos cerrados.

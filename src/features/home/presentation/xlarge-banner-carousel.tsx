@@ -3,6 +3,7 @@ import { useHolderState } from '@/platform/state';
 import { Palette } from '@/ui/palette';
 import type { ScreenSize } from '@/ui/screen-metrics';
 import { AppTextStyles } from '@/ui/text-styles';
+import { clampLines } from '@/ui/views/clamp-lines';
 import type { BannerModel } from '../domain/home-model';
 import { BannerBadge } from './banner-badge';
 import { ContainerTypes, xlImageOpening, xlSeeOpening } from './banner-openings';
@@ -121,10 +122,7 @@ export function XLargeBannerCarousel({ banners, screen }: XLargeBannerCarouselPr
           style={{
             ...AppTextStyles.titlePlatform24,
             lineHeight: 1.1,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         />
       }

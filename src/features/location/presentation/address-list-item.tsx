@@ -1,5 +1,6 @@
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
+import { clampLines } from '@/ui/views/clamp-lines';
 import { roundIconButtonStyle } from '@/ui/views/round-icon-button-style';
 import type { AddressDataModel } from '../data/address-data-model';
 import { DeleteIcon, LocationPinIcon } from './address-icons';
@@ -11,12 +12,7 @@ export interface AddressListItemProps {
   readonly onDelete: () => void;
 }
 
-const twoLines = {
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'hidden',
-} as const;
+const twoLines = clampLines(2);
 
 /** One saved address: the one in use is tinted and cannot be deleted. */
 export function AddressListItem({ address, onSelect, onDelete }: AddressListItemProps) {

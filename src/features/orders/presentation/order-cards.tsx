@@ -7,6 +7,7 @@ import { solesText } from '@/features/catalog/domain/product-texts';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { BicycleIcon } from '@/ui/icons/status-icons';
+import { clampLines } from '@/ui/views/clamp-lines';
 import type { OrderModel } from '../domain/orders-list-model';
 import { orderAmountsOf } from './order-amounts-summary';
 import { BagIcon, CancelledBagIcon } from './order-icons';
@@ -83,10 +84,7 @@ function OrderTile({ title, subtitle, background, label, onTap }: OrderTileProps
 
 const titleText = {
   ...AppTextStyles.primaryBold15p5,
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 4,
-  overflow: 'hidden',
+  ...clampLines(4),
 } as const;
 
 export function ActiveOrderCard({ order }: { readonly order: OrderModel }) {

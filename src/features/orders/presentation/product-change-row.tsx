@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Palette } from '@/ui/palette';
+import { clampLines } from '@/ui/views/clamp-lines';
 import type { ProductChangeModel } from '../domain/tracking-model';
 import { amountText, percentText, quantityText } from './order-texts';
 
@@ -8,14 +9,6 @@ export interface ProductChangeRowProps {
   /** Null: no discount badge. */
   readonly discountPercent: number | null;
 }
-
-const clamp = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: lines,
-    overflow: 'hidden',
-  }) as const;
 
 function Picture({ url, badge }: { readonly url: string; readonly badge: string | null }) {
   const [failed, setFailed] = useState(false);
@@ -69,7 +62,7 @@ function Picture({ url, badge }: { readonly url: string; readonly badge: string 
 function Prices({ line }: { readonly line: ProductChangeModel }) {
   const count = quantityText(line.unitCount);
   const promotion = line.promotions[0];
-  const text = { ...clamp(1), textAlign: 'right', fontSize: 13, fontWeight: 600 } as const;
+  const text = { ...clampLines(1), textAlign: 'right', fontSize: 13, fontWeight: 600 } as const;
   if (!promotion) {
     return <span style={text}>{`${count} x S/${amountText(line.unitPriceAmount)}`}</span>;
   }
@@ -115,10 +108,10 @@ export function ProductChangeRow({ productChange: line, discountPercent }: Produ
           padding: '4px 10px 4px 0',
         }}
       >
-        <span style={{ ...clamp(2), maxWidth: '50cqw', fontSize: 13, fontWeight: 600 }}>
+        <span style={{ ...clampLines(2), maxWidth: '50cqw', fontSize: 13, fontWeight: 600 }}>
           {line.productLabel}
         </span>
-        <span style={{ ...clamp(1), fontSize: 12, color: Palette.grey }}>
+        <span style={{ ...clampLines(1), fontSize: 12, color: Palette.grey }}>
           {`${quantityText(line.unitCount)} ${line.measureLabel}`}
         </span>
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
