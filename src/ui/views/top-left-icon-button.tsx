@@ -1,8 +1,14 @@
 import { ArrowBackIcon } from '../icons/control-icons';
 import { Palette } from '../palette';
 
-/** The back arrow in a page's top-left corner. */
-export function TopLeftIconButton({ onPressed }: { readonly onPressed: () => void }) {
+/** The back arrow in a page's top-left corner, in the brand blue unless `color` says otherwise. */
+export function TopLeftIconButton({
+  onPressed,
+  color = Palette.primary,
+}: {
+  readonly onPressed: () => void;
+  readonly color?: string;
+}) {
   return (
     <button
       type="button"
@@ -15,7 +21,7 @@ export function TopLeftIconButton({ onPressed }: { readonly onPressed: () => voi
         padding: 20,
         border: 'none',
         background: 'transparent',
-        color: Palette.primary,
+        color,
         cursor: 'pointer',
       }}
     >

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ArrowBackIcon } from '@/ui/icons/control-icons';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { PageColumn } from '@/ui/views/page-column';
+import { TopLeftIconButton } from '@/ui/views/top-left-icon-button';
 
 export interface LocationNoticeFrameProps {
   readonly icon: ReactNode;
@@ -18,22 +18,7 @@ export function LocationNoticeFrame({ icon, text, onBack, children }: LocationNo
   return (
     <PageColumn style={{ background: Palette.primary, color: Palette.white }}>
       <div style={{ height: 64, flex: 'none' }}>
-        {onBack && (
-          <button
-            type="button"
-            aria-label="Volver"
-            onClick={onBack}
-            style={{
-              padding: 20,
-              border: 'none',
-              background: 'transparent',
-              color: Palette.white,
-              cursor: 'pointer',
-            }}
-          >
-            <ArrowBackIcon />
-          </button>
-        )}
+        {onBack && <TopLeftIconButton onPressed={onBack} color={Palette.white} />}
       </div>
       <div
         style={{
