@@ -9,6 +9,7 @@ import { HomeModel } from '../domain/home-model';
 import { anEmptyHome } from '../testing/home-fixtures';
 import { deliveryTimeLifetimeMs, HomeBloc, homeLayoutLifetimeMs } from './home-bloc';
 import { HomeEvent } from './home-event';
+import { warmHomeLayout } from './home-layout-warm-up';
 import { HomeState } from './home-state';
 
 const T0 = new Date('2026-03-02T15:00:00.000Z');
@@ -185,5 +186,26 @@ describe('HomeBloc persistence', () => {
     });
     const h = harness(loaded(home, at(minute), at(minute), false));
     expect(h.bloc.state).toMatchObject({ home: { bannerLarge1: [{ productResponseList: null }] } });
+  });
+});
+
+describe('warmHomeLayout', () => {
+  it('asks for the layout and closes its holder once the layout answers', async () => {
+    const h = harness();
+    warmHomeLayout(h.bloc, ids);
+    await settle();
+    expect(h.pending).toHaveLength(1);
+    expect(h.bloc.isClosed).toBe(false);
+    h.pending[0]!.resolve(Either.right(anEmptyHome()));
+    await settle();
+    expect(h.bloc.isClosed).toBe(true);
+  });
+
+  it('closes its holder at once over a fresh stored layout, asking nothing', async () => {
+    const h = harness(loaded(anEmptyHome(), at(10 * minute), at(minute), false));
+    warmHomeLayout(h.bloc, ids);
+    await settle();
+    expect(h.pending).toHaveLength(0);
+    expect(h.bloc.isClosed).toBe(true);
   });
 });

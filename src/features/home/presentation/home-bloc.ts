@@ -60,10 +60,18 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   /** Serves a still valid layout without a request; true when it did. */
+  /** Whether a `getHome` now would be answered from the stored layout, with no request. */
+  hasFreshLayout(): boolean {
+    const state = this.state;
+    return (
+      state.variant === 'loaded' && state.cacheExpirationDate.getTime() >= this.now().getTime()
+    );
+  }
+
   #serveCached(emit: (state: HomeState) => void): boolean {
     const state = this.state;
     const now = this.now().getTime();
-    if (state.variant !== 'loaded' || state.cacheExpirationDate.getTime() < now) return false;
+    if (state.variant !== 'loaded' || !this.hasFreshLayout()) return false;
     const deliveryStale = state.deliveryTimeCacheExpiration.getTime() < now;
     emit(
       deliveryStale
