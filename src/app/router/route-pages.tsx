@@ -43,7 +43,7 @@ export const CheckoutPage = lazyPage(
   () => import('@/features/cart/presentation/checkout-page'),
   'CheckoutPage',
 );
-export { SplashPage } from '../splash/splash-page';
+export const SplashPage = lazyPage(() => import('../splash/splash-page'), 'SplashPage');
 export const OrderTrackingPage = lazyPage(
   () => import('@/features/orders/presentation/order-tracking-page'),
   'OrderTrackingPage',
