@@ -14,10 +14,8 @@ import { useLocator } from './locator-context';
 import { NavigationBloc } from './navigation/navigation-bloc';
 import { sessionHolderFactories as make } from './session-holder-factories';
 import {
-  AddressHolder,
   AppLinksHolder,
   CartHolder,
-  CategoryTreeHolder,
   LegalDocumentsHolder,
   ProfileHolder,
   SegmentsHolder,
@@ -72,12 +70,10 @@ function sessionScope(locator: ServiceLocator) {
   const providers = [
     lazy(TermsAcceptanceHolder, () => make.termsAcceptance(locator)),
     lazy(TermsUpdateHolder, () => make.termsUpdate(locator)),
-    provide(CategoryTreeHolder, categoryTree),
     provide(CategoryListBloc, categoryTree),
     provide(CartHolder, cart),
     provide(CartBloc, cartBloc),
     lazy(NavigationBloc, () => new NavigationBloc(cart())),
-    provide(AddressHolder, address),
     provide(AddressBloc, address),
     provideValue(AddressChangeReactions, addressChanges),
     lazy(ProfileHolder, () => make.profile(locator)),

@@ -31,9 +31,6 @@ export const TermsAcceptanceHolder = token<TermsAcceptanceHolder>('TermsAcceptan
 export type TermsUpdateHolder = UpdateTermsAndConditionsCubit;
 export const TermsUpdateHolder = token<TermsUpdateHolder>('TermsUpdateHolder');
 
-export type CategoryTreeHolder = SessionHolder;
-export const CategoryTreeHolder = token<CategoryTreeHolder>('CategoryTreeHolder');
-
 /** The part of a cart state the bottom bar reads: the lines of a loaded cart. */
 export interface CartStateView extends VariantState {
   readonly shoppingCart?: {
@@ -46,9 +43,6 @@ export interface CartHolder extends SessionHolder<CartStateView> {
   loadCart(): void;
 }
 export const CartHolder = token<CartHolder>('CartHolder');
-
-export type AddressHolder = SessionHolder;
-export const AddressHolder = token<AddressHolder>('AddressHolder');
 
 /** The session's customer profile (the splash loads it, the menu reads it). */
 export type ProfileHolder = ProfileBloc;
