@@ -86,4 +86,25 @@ describe('BaseDataSource and BaseRepository', () => {
       ),
     ).toBe(100);
   });
+
+  it('folds the same failures without a line when asked not to log', async () => {
+    const repository = new BaseRepository();
+    const calls = [
+      async () => ApiResult.failure(DataException.timeoutError()),
+      () => Promise.reject(DataException.timeoutError()),
+      () => Promise.reject(new Error('boom')),
+    ];
+    const codes = [];
+    for (const call of calls) {
+      const result = await repository.call(call, { log: false });
+      codes.push(
+        result.fold(
+          (e) => e.code,
+          () => null,
+        ),
+      );
+    }
+    expect(codes).toEqual([100, 100, 0]);
+    expect(lines).toEqual([]);
+  });
 });

@@ -14,22 +14,31 @@ const unexpectedFailure = DomainException({
   payload: null,
 });
 
+export interface RepositoryCallOptions {
+  /** False for calls repeated every few seconds, whose failures the data source printed already. */
+  readonly log?: boolean;
+}
+
 /** Runs each data-source call of a repository and folds its result into a two-sided one. */
 export class BaseRepository {
-  async call<T>(dataSourceCall: () => Promise<ApiResult<T>>): Promise<RepositoryResult<T>> {
+  async call<T>(
+    dataSourceCall: () => Promise<ApiResult<T>>,
+    { log = true }: RepositoryCallOptions = {},
+  ): Promise<RepositoryResult<T>> {
+    const print = log ? (line: string) => appLogger.error(line) : () => {};
     try {
       const result = await dataSourceCall();
       if (result.variant === 'success') return Either.right(result.data);
-      return failureOf(result.dataException);
+      return failureOf(result.dataException, print);
     } catch (error) {
-      if (DataException.is(error)) return failureOf(error);
-      appLogger.error(`Error in BaseRepository Exception: ${String(error)}`);
+      if (DataException.is(error)) return failureOf(error, print);
+      print(`Error in BaseRepository Exception: ${String(error)}`);
       return Either.left(unexpectedFailure);
     }
   }
 }
 
-function failureOf(e: DataException): RepositoryResult<never> {
-  appLogger.error(`Error in BaseRepository DataError: ${e.toString()}`);
+function failureOf(e: DataException, print: (line: string) => void): RepositoryResult<never> {
+  print(`Error in BaseRepository DataError: ${e.toString()}`);
   return Either.left(DomainException.fromDataException(e));
 }
