@@ -6,7 +6,7 @@ import type { PhonePlatform } from '@/platform/ports/platform-identity';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { AttributionService } from './attribution-service';
 import type { AttributionSettings } from './attribution-settings';
-import { decimalText } from './decimal-text';
+import { decimalText } from '@/platform/decimal-text';
 import { sessionWith } from './testing/telemetry-fixtures';
 
 const settings: AttributionSettings = {

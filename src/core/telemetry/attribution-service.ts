@@ -3,7 +3,7 @@ import type { AppLogger } from '@/platform/logger/app-logger';
 import type { AttributionEvent, AttributionPort } from '@/platform/ports/attribution-port';
 import type { PhonePlatform } from '@/platform/ports/platform-identity';
 import type { AttributionSettings } from './attribution-settings';
-import { decimalText } from './decimal-text';
+import { decimalText } from '@/platform/decimal-text';
 import { ANALYTICS_CURRENCY } from './firebase-analytics-repository';
 
 type Parameters = AttributionEvent['partnerParameters'];

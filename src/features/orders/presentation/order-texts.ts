@@ -1,3 +1,5 @@
+import { decimalText } from '@/platform/decimal-text';
+
 /*
  * Number texts of the ordered lines. `toFixed` rounds half away from zero on the double's exact
  * value (4.5 gives "4.50", 0.125 gives "0.13").
@@ -15,10 +17,7 @@ export function percentText(percent: number): string {
 }
 
 /** A count as its shortest decimal form, always with a decimal: 2 reads "2.0", a half "0.5". */
-export function quantityText(count: number): string {
-  const text = String(count);
-  return Number.isInteger(count) && !text.includes('e') ? `${text}.0` : text;
-}
+export const quantityText = decimalText;
 
 /**
  * How much of the line's price was discounted, in percent; null when there is no discount to
