@@ -15,3 +15,11 @@ export function ArrowBackIcon(props: IconProps) {
     </SvgIcon>
   );
 }
+
+export function DeleteIcon(props: IconProps) {
+  return (
+    <SvgIcon {...props}>
+      <path d="M4.5 7h15M9.5 7V4.8h5V7M6.5 7l.9 12.2a1.5 1.5 0 0 0 1.5 1.3h6.2a1.5 1.5 0 0 0 1.5-1.3L17.5 7M10.2 11v5.5M13.8 11v5.5" />
+    </SvgIcon>
+  );
+}

@@ -11,10 +11,10 @@ export function CreditCardIcon({ size = 24, className }: IconProps) {
   );
 }
 
-/** The pin of the checkout's address and invoice rows. */
-export function LocationPinIcon({ size = 24, className }: IconProps) {
+/** The pin of the checkout's address and invoice rows and of the saved addresses. */
+export function LocationPinIcon({ size = 24, color = Palette.primary, className }: IconProps) {
   return (
-    <SvgIcon size={size} className={className} color={Palette.primary}>
+    <SvgIcon size={size} className={className} color={color}>
       <path d="M12 21s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11Z" />
       <circle cx="12" cy="10" r="2.3" />
     </SvgIcon>

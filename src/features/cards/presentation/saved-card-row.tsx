@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { DeleteIcon } from '@/features/location/presentation/address-icons';
+import { DeleteIcon } from '@/ui/icons/control-icons';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { roundIconButtonStyle } from '@/ui/views/round-icon-button-style';

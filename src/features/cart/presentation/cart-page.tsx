@@ -11,6 +11,7 @@ import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import { useHolder, useHolderListener, useHolderState } from '@/platform/state';
 import { ChevronLeftIcon } from '@/ui/icons/chevron-icons';
+import { DeleteIcon } from '@/ui/icons/control-icons';
 import { BicycleIcon } from '@/ui/icons/status-icons';
 import { DeliveryEtaChip } from '@/ui/views/delivery-eta-chip';
 import { LoadingSpinner } from '@/ui/views/loading-indicator';
@@ -108,7 +109,7 @@ function CartPageBody() {
           )}
         </div>
         <button type="button" aria-label="Vaciar carrito" onClick={askToEmpty} style={iconButton}>
-          <TrashGlyph />
+          <DeleteIcon size={20} />
         </button>
       </header>
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
@@ -147,22 +148,6 @@ const iconButton = {
   display: 'grid',
   placeItems: 'center',
 } as const;
-
-function TrashGlyph() {
-  return (
-    <svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      aria-hidden="true"
-    >
-      <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" />
-    </svg>
-  );
-}
 
 function SubtotalBar({ amount }: { readonly amount: number }) {
   return (

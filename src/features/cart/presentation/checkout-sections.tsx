@@ -3,6 +3,7 @@ import { useAppRouter } from '@/app/router/router-context';
 import { useLocator } from '@/app/shell/locator-context';
 import { trackBannerButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import { usePageAnalyticsLookup } from '@/core/telemetry/use-page-analytics-lookup';
+import { CardModel } from '@/features/cards/domain/card-model';
 import { useHolder, useHolderState } from '@/platform/state';
 import { ChevronRightIcon } from '@/ui/icons/chevron-icons';
 import { CreditCardIcon, LocationPinIcon } from '@/ui/icons/section-icons';
@@ -16,17 +17,11 @@ import { CheckoutEvent } from './checkout-event';
 import { formatCardText, paymentSectionText, plainSectionValues } from './checkout-section-texts';
 import { useSendCheckoutChange } from './use-send-checkout-change';
 
-interface PickedCard {
-  readonly paymentId: string;
-  readonly title: string;
-}
 interface PickedInvoice {
   readonly invoiceRuc: string;
   readonly invoiceBusinessName: string;
 }
 
-const isCard = (value: unknown): value is PickedCard =>
-  typeof value === 'object' && value !== null && 'paymentId' in value && 'title' in value;
 const isInvoice = (value: unknown): value is PickedInvoice =>
   typeof value === 'object' && value !== null && 'invoiceRuc' in value;
 
@@ -46,7 +41,7 @@ export function CheckoutSections({ ageRestricted }: { readonly ageRestricted: bo
           queryParameters: { paymentId: model.payment?.paymentId ?? '' },
         })
       : await router.push('/my_cards');
-    if (isCard(card)) {
+    if (CardModel.is(card)) {
       send(
         CheckoutAction.payment,
         ChangePayment({ paymentId: card.paymentId, paymentTitle: card.title }),

@@ -1,9 +1,10 @@
+import { DeleteIcon } from '@/ui/icons/control-icons';
+import { LocationPinIcon } from '@/ui/icons/section-icons';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { clampLines } from '@/ui/views/clamp-lines';
 import { roundIconButtonStyle } from '@/ui/views/round-icon-button-style';
 import type { AddressDataModel } from '../data/address-data-model';
-import { DeleteIcon, LocationPinIcon } from './address-icons';
 
 export interface AddressListItemProps {
   readonly address: AddressDataModel;
