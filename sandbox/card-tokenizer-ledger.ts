@@ -130,16 +130,13 @@ export class CardTokenizerLedger {
   }
 }
 
-const ledgers = new WeakMap<SandboxState, CardTokenizerLedger>();
+function newLedger(state: SandboxState): CardTokenizerLedger {
+  const ledger = new CardTokenizerLedger();
+  state.onReset(() => ledger.reset());
+  return ledger;
+}
 
 /** The one ledger of a sandbox run, shared by the backend's card routes and the tokenizer. */
 export function tokenizerLedgerOf(state: SandboxState): CardTokenizerLedger {
-  let ledger = ledgers.get(state);
-  if (!ledger) {
-    const created = new CardTokenizerLedger();
-    state.onReset(() => created.reset());
-    ledgers.set(state, created);
-    ledger = created;
-  }
-  return ledger;
+  return state.shared(newLedger);
 }

@@ -5,17 +5,15 @@ import { type SandboxSavedCard, seedSavedCards } from '../data/saved-cards';
 import type { SandboxRouteModule, SandboxState } from '../sandbox-state';
 import { privatePrefix, refuseWithoutAccessToken } from './customer-access';
 
-const cardsByState = new WeakMap<SandboxState, Map<string, SandboxSavedCard[]>>();
+function newCardBook(state: SandboxState): Map<string, SandboxSavedCard[]> {
+  const cards = new Map<string, SandboxSavedCard[]>();
+  state.onReset(() => cards.clear());
+  return cards;
+}
 
 /** A customer's saved cards (by access token), seeded on first use; shared with the checkout. */
 export function sandboxSavedCardsOf(state: SandboxState, customer: string): SandboxSavedCard[] {
-  let cards = cardsByState.get(state);
-  if (!cards) {
-    const created = new Map<string, SandboxSavedCard[]>();
-    state.onReset(() => created.clear());
-    cardsByState.set(state, created);
-    cards = created;
-  }
+  const cards = state.shared(newCardBook);
   let list = cards.get(customer);
   if (!list) {
     list = seedSavedCards();

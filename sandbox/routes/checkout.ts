@@ -39,11 +39,11 @@ interface CheckoutChoices {
 }
 
 type OrderPlacedListener = (customer: string, order: SandboxOrder) => void;
-const placedListeners = new WeakMap<SandboxState, OrderPlacedListener[]>();
+const newListenerList = (): OrderPlacedListener[] => [];
 
 /** Calls `listener` with each order placed from now on and the customer's access token. */
 export function onSandboxOrderPlaced(state: SandboxState, listener: OrderPlacedListener): void {
-  placedListeners.set(state, [...(placedListeners.get(state) ?? []), listener]);
+  state.shared(newListenerList).push(listener);
 }
 
 const coupons: Readonly<Record<string, { title: string; off: (subtotal: number) => number }>> = {
@@ -279,7 +279,7 @@ export const checkoutRoutes: SandboxRouteModule = (app, state) => {
       paymentId: body.data.paymentId ?? null,
       createdAt: new Date().toISOString(),
     };
-    for (const listener of placedListeners.get(state) ?? []) listener(customer, order);
+    for (const listener of state.shared(newListenerList)) listener(customer, order);
     choicesOf.delete(customer);
     await app.request(`${cartPath}/remove`, {
       method: 'DELETE',

@@ -40,16 +40,8 @@ class PushHub {
   }
 }
 
-const hubs = new WeakMap<SandboxState, PushHub>();
-
-function hubOf(state: SandboxState): PushHub {
-  let hub = hubs.get(state);
-  if (!hub) {
-    hub = new PushHub();
-    hubs.set(state, hub);
-  }
-  return hub;
-}
+const newHub = () => new PushHub();
+const hubOf = (state: SandboxState): PushHub => state.shared(newHub);
 
 /**
  * Sends a push to the app with this token (or to every listening app); how other sandbox

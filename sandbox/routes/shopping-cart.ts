@@ -9,6 +9,7 @@ import {
   type SandboxProduct,
 } from '../data/catalog';
 import { cents } from '../data/money';
+import { controlPrefix } from '../paths';
 import { type SandboxStore, sandboxStores } from '../data/stores';
 import type { SandboxRouteModule } from '../sandbox-state';
 import { privatePrefix, refuseWithoutAccessToken } from './customer-access';
@@ -166,7 +167,7 @@ export const shoppingCartRoutes: SandboxRouteModule = (app, state) => {
     lastCartNumber = 0;
   });
 
-  app.put('/__sandbox/stock/:productId', async (c) => {
+  app.put(`${controlPrefix}/stock/:productId`, async (c) => {
     const body = await readBody(c, z.object({ stock: z.int().min(0) }));
     if (!body) return badRequest(c, 'Stock inválido');
     soldDownStock.set(c.req.param('productId'), body.stock);
