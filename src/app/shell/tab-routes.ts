@@ -4,6 +4,9 @@ export interface TabRoute {
   readonly buttonName: string;
 }
 
+/** Bar indexes that pages lead to by code. */
+export const HOME_TAB = 0;
+export const CATEGORIES_TAB = 1;
 export const ORDERS_TAB = 3;
 
 export const tabRoutes: readonly TabRoute[] = [

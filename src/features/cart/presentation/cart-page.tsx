@@ -3,6 +3,7 @@ import { useAppRouter } from '@/app/router/router-context';
 import { useRefuseSystemBack } from '@/app/router/page-hooks';
 import { NavigationBloc } from '@/app/shell/navigation/navigation-bloc';
 import { NavigationEvent } from '@/app/shell/navigation/navigation-event';
+import { HOME_TAB } from '@/app/shell/tab-routes';
 import { PageAnalyticsScope } from '@/features/account/presentation/page-analytics-scope';
 import { solesText } from '@/features/catalog/domain/product-texts';
 import { PullToRefresh } from '@/features/home/presentation/pull-to-refresh';
@@ -62,7 +63,7 @@ function CartPageBody() {
 
   const back = () => {
     trackButtonEvent(analytics, 'atras');
-    navigation.add(NavigationEvent.changeIndex({ index: 0 }));
+    navigation.add(NavigationEvent.changeIndex({ index: HOME_TAB }));
     router.go('/');
   };
   const askToEmpty = () => {

@@ -1,9 +1,7 @@
 import { NavigationBloc, tapEvent } from '@/app/shell/navigation/navigation-bloc';
+import { CATEGORIES_TAB } from '@/app/shell/tab-routes';
 import { useHolder } from '@/platform/state';
 import { AppTextStyles } from '@/ui/text-styles';
-
-/** The categories tab's index in the bottom bar. */
-export const CATEGORIES_TAB = 1;
 
 export const sectionTitleStyle = { ...AppTextStyles.titlePlatform24, margin: 0, lineHeight: 1.15 };
 

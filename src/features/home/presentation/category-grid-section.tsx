@@ -1,5 +1,6 @@
 import { useAppRouter } from '@/app/router/router-context';
 import { NavigationBloc, tapEvent } from '@/app/shell/navigation/navigation-bloc';
+import { CATEGORIES_TAB } from '@/app/shell/tab-routes';
 import { useLocator } from '@/app/shell/locator-context';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
@@ -9,7 +10,7 @@ import { CategoryListBloc } from '@/features/catalog/presentation/category-list-
 import { useHolder, useHolderState } from '@/platform/state';
 import { scaled, type ScreenSize } from '@/ui/screen-metrics';
 import { ImageTile } from '@/ui/views/image-tile';
-import { CATEGORIES_TAB, CategoriesHeading } from './categories-heading';
+import { CategoriesHeading } from './categories-heading';
 import { SeeAllLink } from './see-all-link';
 
 /** The first subcategory of the tapped category in the flat list; -1 when it has none. */
