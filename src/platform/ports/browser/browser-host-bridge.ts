@@ -14,6 +14,12 @@ export interface AppChannels {
 /** One call the browser's host answers; a throw becomes an error reply. */
 export type HostEndpoint = (message: HostMessage, app: AppChannels) => Promise<HostMessage>;
 
+/** An endpoint whose code loads with its first call, out of the start-up code. */
+export function lazyEndpoint(load: () => Promise<HostEndpoint>): HostEndpoint {
+  let loaded: Promise<HostEndpoint> | null = null;
+  return async (message, app) => (await (loaded ??= load()))(message, app);
+}
+
 /**
  * The browser has no native host: the host's side of each channel is a screen of our own, and
  * a channel without one answers nothing, as a missing host would.

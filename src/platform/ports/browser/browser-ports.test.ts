@@ -5,6 +5,7 @@ import type { ConnectionKind } from '../connectivity-port';
 import { browserAppLifecycle } from './browser-app-lifecycle';
 import { browserAssets } from './browser-assets';
 import { browserConnectivity } from './browser-connectivity';
+import { browserHostBridge, lazyEndpoint } from './browser-host-bridge';
 import { browserMarketingCloud } from './browser-marketing-cloud';
 import { browserMessaging, INSTALL_PUSH_TOKEN_KEY } from './browser-messaging';
 import { browserRemoteConfig } from './browser-remote-config';
@@ -78,5 +79,14 @@ describe('browser ports', () => {
     const load = browserAssets('http://app.test').loadString('assets/environments/prod.env');
     await expect(load).rejects.toBeInstanceOf(AssetLoadError);
     expect(String(fetch.mock.calls[0]?.[0])).toBe('http://app.test/assets/environments/prod.env');
+  });
+
+  it('host bridge: a lazy endpoint loads its code once, on its first call', async () => {
+    const load = vi.fn(async () => async (message: unknown) => [message]);
+    const bridge = browserHostBridge(new Map([['screen', lazyEndpoint(load)]]));
+    expect(load).not.toHaveBeenCalled();
+    expect(await bridge.send('screen', ['a'])).toEqual([['a']]);
+    expect(await bridge.send('screen', ['b'])).toEqual([['b']]);
+    expect(load).toHaveBeenCalledOnce();
   });
 });

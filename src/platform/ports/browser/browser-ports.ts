@@ -11,7 +11,7 @@ import { browserCloudApp } from './browser-cloud-app';
 import { browserConnectivity } from './browser-connectivity';
 import { browserCrashReporting } from './browser-crash-reporting';
 import { browserGeolocation } from './browser-geolocation';
-import { browserHostBridge } from './browser-host-bridge';
+import { browserHostBridge, lazyEndpoint } from './browser-host-bridge';
 import { browserLocalNotifications } from './browser-local-notifications';
 import { browserMarketingCloud } from './browser-marketing-cloud';
 import { browserMessaging } from './browser-messaging';
@@ -20,7 +20,6 @@ import { browserPerformance } from './browser-performance';
 import { browserRemoteConfig } from './browser-remote-config';
 import { browserSupportChat } from './browser-support-chat';
 import { browserUrlLauncher } from './browser-url-launcher';
-import { cardPaymentScreen } from './card-payment-screen';
 import { usableLocalStorage } from './usable-local-storage';
 
 /** The ports of the running browser; every one works offline and loads no vendor SDK. */
@@ -47,7 +46,12 @@ export function browserPorts(): Ports {
     clipboard: browserClipboard(),
     geolocation: browserGeolocation(),
     hostBridge: browserHostBridge(
-      new Map([[HOST_PAYMENT_CHANNELS.initPaymentProcess, cardPaymentScreen()]]),
+      new Map([
+        [
+          HOST_PAYMENT_CHANNELS.initPaymentProcess,
+          lazyEndpoint(async () => (await import('./card-payment-screen')).cardPaymentScreen()),
+        ],
+      ]),
     ),
   };
 }

@@ -9,6 +9,7 @@ import {
   type PaymentResultValues,
 } from '../host-payment-channels';
 import type { AppChannels, HostEndpoint } from './browser-host-bridge';
+import { CardEntrySheet } from './card-entry-sheet';
 import { cardTokenizer, type TokenizeCard } from './card-tokenizer-client';
 import { OverlayRoot } from './overlay-root';
 
@@ -33,8 +34,9 @@ async function reportEnd(app: AppChannels, result: PaymentResultValues): Promise
 }
 
 /**
- * The host's card screen of the browser build: it opens the card sheet for the session the
- * request carries and, when the sheet ends, reports success with the token's id, or a cancel.
+ * The host's card screen of the browser build (its code loads the first time a card is added):
+ * it opens the card sheet for the session the request carries and, when the sheet ends, reports
+ * success with the token's id, or a cancel.
  */
 export function cardPaymentScreen(
   overlay: OverlayRoot = new OverlayRoot(),
@@ -42,8 +44,6 @@ export function cardPaymentScreen(
 ): HostEndpoint {
   return async (message, app) => {
     const request = paymentRequestOf(message);
-    // The sheet's code loads the first time a card is added.
-    const { CardEntrySheet } = await import('./card-entry-sheet');
     if (overlay.isShown) {
       throw new HostPlatformError('already-active', 'The card screen is already open.');
     }
