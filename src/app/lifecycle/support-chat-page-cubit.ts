@@ -10,7 +10,7 @@ export const supportChatReadDelayMs = 1_000;
 export class SupportChatPageCubit extends Cubit<SupportChatPageState> {
   #timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly session: Pick<SessionDataSource, 'getAccessToken' | 'getUserId'>) {
+  constructor(private readonly session: Pick<SessionDataSource, 'isSignedIn' | 'getUserId'>) {
     super(SupportChatPageState.initial());
     this.#start();
   }
@@ -24,7 +24,7 @@ export class SupportChatPageCubit extends Cubit<SupportChatPageState> {
   }
 
   #whoAsks(): SupportChatPageState {
-    if (this.session.getAccessToken() === null) return SupportChatPageState.guest();
+    if (!this.session.isSignedIn()) return SupportChatPageState.guest();
     const userId = this.session.getUserId();
     if (userId !== null) return SupportChatPageState.user({ userId });
     // A token without its user id: the chat cannot name the customer, so it opens as a visitor.

@@ -12,7 +12,7 @@ describe('startLocation', () => {
   ])('firstTime %s, accessT %s, KivoTC %s: %s', (firstTime, token, terms, expected) => {
     const location = startLocation(
       { getFirstTime: () => firstTime, getTermsAccepted: () => terms },
-      { getAccessToken: () => token },
+      { isSignedIn: () => token !== null },
     );
     expect(location).toBe(expected);
   });

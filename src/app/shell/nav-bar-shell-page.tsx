@@ -52,7 +52,7 @@ export function NavBarShellPage({ children }: { readonly children: ReactNode }) 
     const index = next.currentIndex;
     const tab = tabRoutes[index];
     if (!tab) return router.go('/');
-    const signedIn = locator.get(SessionDataSource).getAccessToken() !== null;
+    const signedIn = locator.get(SessionDataSource).isSignedIn();
     if (index === ORDERS_TAB && !signedIn) {
       showGuestSignInDialog(router);
       return;
