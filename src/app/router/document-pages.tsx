@@ -1,5 +1,6 @@
 import { environmentValue } from '@/app/environment/environment-values';
 import { PdfViewPage as PdfView } from '@/ui/pages/pdf-view-page';
+import { isPdfAddress } from '@/ui/pages/web-view-address';
 import { WebViewPage } from '@/ui/pages/web-view-page';
 import { useAppRouter } from './router-context';
 
@@ -10,7 +11,7 @@ import { useAppRouter } from './router-context';
 export function AppWebViewPage({ url }: { readonly url: string }) {
   const router = useAppRouter();
   const viewerPrefix = environmentValue('DOCUMENT_VIEWER_PREFIX', '');
-  if (viewerPrefix === '' && url.endsWith('.pdf')) {
+  if (viewerPrefix === '' && isPdfAddress(url)) {
     return <PdfView url={url} onBack={() => router.pop()} />;
   }
   return <WebViewPage url={url} documentViewerPrefix={viewerPrefix} onBack={() => router.pop()} />;

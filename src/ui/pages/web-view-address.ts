@@ -1,5 +1,10 @@
 import { webAddress } from '@/platform/web-address';
 
+/** Whether `url` names a PDF file, which a web view shows through a document viewer. */
+export function isPdfAddress(url: string): boolean {
+  return url.endsWith('.pdf');
+}
+
 /**
  * What the web view loads for `url`: the address itself, or, for a PDF file, the online
  * document viewer with the file's address as its (encoded) parameter. Null when `url` is not
@@ -7,7 +12,7 @@ import { webAddress } from '@/platform/web-address';
  */
 export function webViewAddress(url: string, documentViewerPrefix: string): URL | null {
   const address = webAddress(url);
-  if (address === null || !url.endsWith('.pdf')) return address;
+  if (address === null || !isPdfAddress(url)) return address;
   return webAddress(documentViewerPrefix + encodeURIComponent(url));
 }
 
