@@ -1,4 +1,5 @@
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
+import { orderAmountKeys } from '@/features/orders/domain/order-amounts';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import * as Pages from './route-pages';
 import { AppShellScope, NavBarShellPage } from './route-shells';
@@ -15,16 +16,6 @@ import {
   typedExtra,
 } from './route-arguments';
 import type { PageRoute, RouteTable } from './route-definition';
-
-const trackingAmounts = [
-  'subTotalAmount',
-  'deliveryCostAmount',
-  'deliveryDiscountAmount',
-  'serviceCostAmount',
-  'serviceDiscountAmount',
-  'discountAmount',
-  'totalAmount',
-] as const;
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
@@ -185,7 +176,7 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       build: (m) => (
         <Pages.OrderTrackingPage
           orderId={textParam(m, 'orderId')}
-          amounts={amountsExtra(m, trackingAmounts)}
+          amounts={amountsExtra(m, orderAmountKeys)}
         />
       ),
     },

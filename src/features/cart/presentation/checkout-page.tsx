@@ -16,10 +16,8 @@ import { usePageAnalyticsLookup } from '@/core/telemetry/use-page-analytics-look
 import { PageAnalyticsScope } from '@/features/account/presentation/page-analytics-scope';
 import { solesText } from '@/features/catalog/domain/product-texts';
 import { PullToRefresh } from '@/features/home/presentation/pull-to-refresh';
-import {
-  orderAmountsOf,
-  OrderAmountsSummary,
-} from '@/features/orders/presentation/order-amounts-summary';
+import { orderAmountsOf } from '@/features/orders/domain/order-amounts';
+import { OrderAmountsSummary } from '@/features/orders/presentation/order-amounts-summary';
 import {
   provide,
   StateProviders,

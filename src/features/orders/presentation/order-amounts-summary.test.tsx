@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { solesText } from '@/features/catalog/domain/product-texts';
-import { OrderAmountsSummary, type OrderAmounts } from './order-amounts-summary';
+import type { OrderAmounts } from '../domain/order-amounts';
+import { OrderAmountsSummary } from './order-amounts-summary';
 
 const amounts: OrderAmounts = {
   subTotalAmount: 20,

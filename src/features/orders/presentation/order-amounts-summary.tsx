@@ -1,30 +1,6 @@
 import { solesText } from '@/features/catalog/domain/product-texts';
 import { AppTextStyles } from '@/ui/text-styles';
-
-export interface OrderAmounts {
-  readonly subTotalAmount: number | null;
-  readonly deliveryCostAmount: number | null;
-  readonly deliveryDiscountAmount: number | null;
-  readonly serviceCostAmount: number | null;
-  readonly serviceDiscountAmount: number | null;
-  readonly discountAmount: number | null;
-  readonly totalAmount: number | null;
-}
-
-/** The seven amounts of a bill or a route; each one absent reads as null. */
-export function orderAmountsOf(
-  source: { readonly [Key in keyof OrderAmounts]?: number | null } | null,
-): OrderAmounts {
-  return {
-    subTotalAmount: source?.subTotalAmount ?? null,
-    deliveryCostAmount: source?.deliveryCostAmount ?? null,
-    deliveryDiscountAmount: source?.deliveryDiscountAmount ?? null,
-    serviceCostAmount: source?.serviceCostAmount ?? null,
-    serviceDiscountAmount: source?.serviceDiscountAmount ?? null,
-    discountAmount: source?.discountAmount ?? null,
-    totalAmount: source?.totalAmount ?? null,
-  };
-}
+import type { OrderAmounts } from '../domain/order-amounts';
 
 interface AmountRow {
   readonly label: string;
