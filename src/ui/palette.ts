@@ -52,6 +52,19 @@ export const Palette = {
   homeErrorCard: '#D0E4FC',
   storeClosedNotice: '#FFEFA5',
   principalAddress: '#F0F7FF',
+  // The cart page, the checkout and the orders.
+  etaChip: '#D0E4FC',
+  etaChipCircle: '#F8F4FC',
+  removedProductsNotice: '#F6D4D4',
+  amountBar: '#F0F7FF',
+  amountBarBorder: '#ECF1F4',
+  couponField: '#ECF1F4',
+  couponApplied: '#CBEFDF',
+  couponError: '#FF0000',
+  orderChip: '#EDF2F5',
+  cancelledOrderChip: '#FFE6E3',
+  cancelledStep: '#F44336',
+  activeOrderCard: '#EDF8FF',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useHolder, useHolderListener, useHolderState } from '@/platform/state';
+import { Palette } from '@/ui/palette';
 import { ConnectivityCheckBloc } from '../connectivity/connectivity-check-bloc';
 import { ForceUpdateHolder, type ForceUpdateStateView } from '../connectivity/force-update-holder';
 import { pushUnlessOnTop } from '../router/push-unless-on-top';
@@ -48,7 +49,9 @@ export function AppShellListener({ children }: { readonly children: ReactNode })
       }}
     >
       {shown === 'loadingConnectivityCheckState' ? (
-        <div style={{ flex: 1, background: '#ffffff', boxShadow: '0 2px 4px rgb(0 0 0 / 20%)' }} />
+        <div
+          style={{ flex: 1, background: Palette.white, boxShadow: '0 2px 4px rgb(0 0 0 / 20%)' }}
+        />
       ) : (
         <>
           {children}

@@ -1,6 +1,7 @@
 import { DisclaimerWarningIcon } from '@/ui/icons/status-icons';
 import { AppTextStyles } from '@/ui/text-styles';
 import { WarningBanner } from '@/ui/views/warning-banner';
+import { Palette } from '@/ui/palette';
 import { hasDeliveryWindow, hasItemsToModify } from '../domain/cart-checks';
 import type { ShoppingCart } from '../domain/shopping-cart';
 
@@ -10,7 +11,7 @@ export function CartNotice({ cart }: { readonly cart: ShoppingCart | null }) {
   if (!toModify && hasDeliveryWindow(cart)) return null;
   return (
     <WarningBanner
-      background={toModify ? '#F6D4D4' : '#FFEFA5'}
+      background={toModify ? Palette.removedProductsNotice : Palette.changeNotice}
       radius={12}
       gap={8}
       padding="12px 16px"

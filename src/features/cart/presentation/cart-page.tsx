@@ -18,6 +18,7 @@ import { DeliveryEtaChip } from '@/ui/views/delivery-eta-chip';
 import { LoadingSpinner } from '@/ui/views/loading-indicator';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { AppTextStyles } from '@/ui/text-styles';
+import { Palette } from '@/ui/palette';
 import { hasDeliveryWindow, hasItemsToModify } from '../domain/cart-checks';
 import { CartBloc } from './cart-bloc';
 import { CartEvent } from './cart-event';
@@ -102,8 +103,8 @@ function CartPageBody() {
           <h1 style={{ ...AppTextStyles.primaryBold20, margin: 0 }}>Carrito de compras</h1>
           {eta && (
             <DeliveryEtaChip
-              background="#D0E4FC"
-              circleColor="#F8F4FC"
+              background={Palette.etaChip}
+              circleColor={Palette.etaChipCircle}
               icon={<BicycleIcon />}
               text={eta}
             />
@@ -145,7 +146,7 @@ const iconButton = {
   border: 'none',
   padding: 4,
   cursor: 'pointer',
-  color: '#063F71',
+  color: Palette.primary,
   display: 'grid',
   placeItems: 'center',
 } as const;
@@ -159,8 +160,8 @@ function SubtotalBar({ amount }: { readonly amount: number }) {
         alignItems: 'center',
         height: 40,
         padding: '0 16px',
-        background: '#F0F7FF',
-        border: '1px solid #ECF1F4',
+        background: Palette.amountBar,
+        border: `1px solid ${Palette.amountBarBorder}`,
         borderRadius: 30,
         ...AppTextStyles.primaryMedium15,
       }}

@@ -1,4 +1,5 @@
 import { solesText } from '@/features/catalog/domain/product-texts';
+import { Palette } from '@/ui/palette';
 import { lineUnits, type ShoppingCart } from '../domain/shopping-cart';
 
 /** The products of the cart being paid, with their counts and line totals. */
@@ -13,7 +14,7 @@ export function CheckoutCartLines({ cart }: { readonly cart: ShoppingCart }) {
             justifyContent: 'space-between',
             gap: 8,
             padding: '4px 0',
-            color: '#063F71',
+            color: Palette.primary,
           }}
         >
           <span>

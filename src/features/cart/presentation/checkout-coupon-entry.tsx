@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useHolder, useHolderState } from '@/platform/state';
 import { PrimaryButton } from '@/ui/views/primary-button';
+import { Palette } from '@/ui/palette';
 import { ChangeCoupon } from '../data/checkout-bodies';
 import { CheckoutAction } from '../domain/checkout-model';
 import { CheckoutBloc } from './checkout-bloc';
@@ -43,7 +44,7 @@ export function CheckoutCouponEntry() {
             height: 40,
             border: 'none',
             borderRadius: 18,
-            background: '#ECF1F4',
+            background: Palette.couponField,
             paddingLeft: 15,
             fontSize: 14,
           }}
@@ -55,7 +56,7 @@ export function CheckoutCouponEntry() {
         </div>
       </div>
       {error.variant === 'displayError' && (
-        <p role="alert" style={{ color: '#FF0000', margin: '6px 0' }}>
+        <p role="alert" style={{ color: Palette.couponError, margin: '6px 0' }}>
           {couponErrorText(error.errorPayload)}
         </p>
       )}
@@ -66,7 +67,7 @@ export function CheckoutCouponEntry() {
             type="button"
             aria-label={`Quitar cupón ${applied}`}
             onClick={() => send(CheckoutAction.coupon, ChangeCoupon({ couponCode: '' }))}
-            style={{ border: 'none', background: 'none', color: '#08CA6E', cursor: 'pointer' }}
+            style={{ border: 'none', background: 'none', color: Palette.green, cursor: 'pointer' }}
           >
             ✕
           </button>
@@ -80,7 +81,7 @@ export const heading = {
   fontFamily: 'Platform, Outfit, sans-serif',
   fontSize: 24,
   fontWeight: 600,
-  color: '#063F71',
+  color: Palette.primary,
   margin: '12px 0 9px',
 } as const;
 
@@ -91,6 +92,6 @@ const chip = {
   marginTop: 8,
   padding: '4px 10px',
   borderRadius: 16,
-  background: '#CBEFDF',
-  color: '#063F71',
+  background: Palette.couponApplied,
+  color: Palette.primary,
 } as const;

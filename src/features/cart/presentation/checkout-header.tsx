@@ -3,6 +3,7 @@ import { ChevronLeftIcon } from '@/ui/icons/chevron-icons';
 import { clampLines } from '@/ui/views/clamp-lines';
 import { DeliveryEtaChip } from '@/ui/views/delivery-eta-chip';
 import { WarningBanner } from '@/ui/views/warning-banner';
+import { Palette } from '@/ui/palette';
 import { hasDeliveryWindow } from '../domain/cart-checks';
 import type { CheckoutModel } from '../domain/checkout-model';
 import type { ShoppingCart } from '../domain/shopping-cart';
@@ -51,7 +52,7 @@ export function CheckoutHeader({
           type="button"
           aria-label="Atrás"
           onClick={onBack}
-          style={{ border: 'none', background: 'none', color: '#063F71', cursor: 'pointer' }}
+          style={{ border: 'none', background: 'none', color: Palette.primary, cursor: 'pointer' }}
         >
           <ChevronLeftIcon size={40} />
         </button>
@@ -59,7 +60,7 @@ export function CheckoutHeader({
       </div>
       {closed ? (
         <WarningBanner
-          background="#FFEFA5"
+          background={Palette.storeClosedNotice}
           radius={12}
           gap={15}
           padding="12px 10px"
@@ -71,8 +72,8 @@ export function CheckoutHeader({
       ) : (
         <div style={{ display: 'grid', justifyItems: 'center', padding: '6px 0 12px' }}>
           <DeliveryEtaChip
-            background="#D0E4FC"
-            circleColor="#F8F4FC"
+            background={Palette.etaChip}
+            circleColor={Palette.etaChipCircle}
             icon={<BicycleIcon />}
             text={etaText(currentCart, model, showSlot)}
           />
@@ -86,6 +87,6 @@ const closedText = {
   fontFamily: 'Inter, sans-serif',
   fontSize: 18,
   fontWeight: 700,
-  color: '#063F71',
+  color: Palette.primary,
   ...clampLines(5),
 } as const;

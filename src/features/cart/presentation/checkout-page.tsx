@@ -28,6 +28,7 @@ import {
 import { ErrorPresenter } from '@/ui/dialogs/error-presenter';
 import { LoadingSpinner } from '@/ui/views/loading-indicator';
 import { PrimaryButton } from '@/ui/views/primary-button';
+import { Palette } from '@/ui/palette';
 import { ChangeAddress } from '../data/checkout-bodies';
 import { CompleteOrderUseCase, UpdateCheckoutUseCase } from '../domain/checkout-use-cases';
 import { CheckoutAction } from '../domain/checkout-model';
@@ -221,10 +222,10 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
             alignItems: 'center',
             height: 80,
             padding: '0 15px',
-            background: '#F0F7FF',
-            border: '1px solid #ECF1F4',
+            background: Palette.amountBar,
+            border: `1px solid ${Palette.amountBarBorder}`,
             borderRadius: 20,
-            color: '#063F71',
+            color: Palette.primary,
             fontWeight: 700,
           }}
         >

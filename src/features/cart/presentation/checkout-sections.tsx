@@ -9,6 +9,7 @@ import { ChevronRightIcon } from '@/ui/icons/chevron-icons';
 import { CreditCardIcon, LocationPinIcon } from '@/ui/icons/section-icons';
 import { AppTextStyles } from '@/ui/text-styles';
 import { clampLines } from '@/ui/views/clamp-lines';
+import { Palette } from '@/ui/palette';
 import { ChangeInvoice, ChangePayment } from '../data/checkout-bodies';
 import { CheckoutAction } from '../domain/checkout-model';
 import { CheckoutBloc } from './checkout-bloc';
@@ -110,16 +111,20 @@ interface SectionRowProps {
 
 const twoLines = clampLines(2);
 
-const valueStyle = { fontSize: 17, fontWeight: 700, color: '#063F71', ...twoLines } as const;
+const valueStyle = { fontSize: 17, fontWeight: 700, color: Palette.primary, ...twoLines } as const;
 
 /** The value alone for the plain rows, else the grey label over the value on one line. */
 function SectionText({ label, value, second }: Omit<SectionRowProps, 'icon' | 'onTap'>) {
   if (plainSectionValues.has(value)) return <span style={valueStyle}>{value}</span>;
   return (
     <>
-      <span style={{ fontSize: 13, fontWeight: 500, color: '#808080', ...twoLines }}>{label}</span>
+      <span style={{ fontSize: 13, fontWeight: 500, color: Palette.grey, ...twoLines }}>
+        {label}
+      </span>
       <span style={valueStyle}>{second ? value : formatCardText(value)}</span>
-      {second && <span style={{ fontSize: 16, color: '#063F71', ...twoLines }}>{second}</span>}
+      {second && (
+        <span style={{ fontSize: 16, color: Palette.primary, ...twoLines }}>{second}</span>
+      )}
     </>
   );
 }
@@ -136,7 +141,7 @@ function SectionRow({ icon, onTap, ...text }: SectionRowProps) {
           height: 45,
           marginRight: 16,
           borderRadius: '50%',
-          background: '#F8F4FC',
+          background: Palette.tileIconBox,
         }}
       >
         {icon}
@@ -154,9 +159,9 @@ function SectionRow({ icon, onTap, ...text }: SectionRowProps) {
     minHeight: 65,
     padding: '6px 0',
     border: 'none',
-    borderBottom: '1px solid #ECF1F3',
+    borderBottom: `1px solid ${Palette.placeholderBlock}`,
     background: 'none',
-    color: '#063F71',
+    color: Palette.primary,
     fontFamily: 'Inter, sans-serif',
   } as const;
   return onTap ? (

@@ -1,5 +1,6 @@
 import { solesText } from '@/features/catalog/domain/product-texts';
 import { AppTextStyles } from '@/ui/text-styles';
+import { Palette } from '@/ui/palette';
 import type { OrderAmounts } from '../domain/order-amounts';
 
 interface AmountRow {
@@ -42,7 +43,7 @@ const rowStyle = { display: 'flex', justifyContent: 'space-between', gap: 8 } as
 /** The money block of an order: subtotal, costs, discounts and the total. */
 export function OrderAmountsSummary({ amounts }: { readonly amounts: OrderAmounts }) {
   const shown = rowsOf(amounts).filter((row) => !row.optional || (row.amount ?? 0) !== 0);
-  const text = { ...AppTextStyles.primaryMedium15, fontSize: 13.5, color: '#063F71' };
+  const text = { ...AppTextStyles.primaryMedium15, fontSize: 13.5, color: Palette.primary };
   return (
     <dl style={{ display: 'grid', gap: 6, margin: 0 }}>
       {shown.map((row) => (

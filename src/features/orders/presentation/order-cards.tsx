@@ -93,7 +93,7 @@ export function ActiveOrderCard({ order }: { readonly order: OrderModel }) {
   return (
     <OrderTile
       label={`Ver detalle del pedido ${order.orderNumber ?? ''}`.trim()}
-      background="#EDF8FF"
+      background={Palette.activeOrderCard}
       title={
         <>
           <span style={titleText}>{order.status}</span>

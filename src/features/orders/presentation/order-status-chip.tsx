@@ -24,7 +24,7 @@ export function OrderStatusChip({ statuses }: { readonly statuses: readonly Stat
   const cancelled = isOrderCancelled(statuses);
   return (
     <DeliveryEtaChip
-      background={cancelled ? '#FFE6E3' : '#EDF2F5'}
+      background={cancelled ? Palette.cancelledOrderChip : Palette.orderChip}
       circleColor={Palette.mint}
       icon={orderStatusChipIcon(statuses.length)}
       text={cancelled ? 'Orden cancelada' : (currentStatus(statuses)?.description ?? '')}

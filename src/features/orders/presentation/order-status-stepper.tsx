@@ -6,7 +6,7 @@ import { OrderStepIconView, type OrderStepIcon } from './order-icons';
 
 const reachedColour = Palette.mint;
 const aheadColour = Palette.greySwatch;
-const cancelledColour = '#F44336';
+const cancelledColour = Palette.cancelledStep;
 
 const steps: readonly { readonly label: string; readonly icon: OrderStepIcon }[] = [
   { label: 'Pagado', icon: 'order' },
