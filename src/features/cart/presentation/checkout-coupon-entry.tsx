@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useHolder, useHolderState } from '@/platform/state';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { Palette } from '@/ui/palette';
+import { AppTextStyles } from '@/ui/text-styles';
 import { ChangeCoupon } from '../data/checkout-bodies';
 import { CheckoutAction } from '../domain/checkout-model';
 import { CheckoutBloc } from './checkout-bloc';
@@ -77,13 +78,7 @@ export function CheckoutCouponEntry() {
   );
 }
 
-export const heading = {
-  fontFamily: 'Platform, Outfit, sans-serif',
-  fontSize: 24,
-  fontWeight: 600,
-  color: Palette.primary,
-  margin: '12px 0 9px',
-} as const;
+export const heading = { ...AppTextStyles.titlePlatform24, margin: '12px 0 9px' } as const;
 
 const chip = {
   display: 'inline-flex',

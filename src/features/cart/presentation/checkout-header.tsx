@@ -4,6 +4,7 @@ import { clampLines } from '@/ui/views/clamp-lines';
 import { DeliveryEtaChip } from '@/ui/views/delivery-eta-chip';
 import { WarningBanner } from '@/ui/views/warning-banner';
 import { Palette } from '@/ui/palette';
+import { AppTextStyles } from '@/ui/text-styles';
 import { hasDeliveryWindow } from '../domain/cart-checks';
 import type { CheckoutModel } from '../domain/checkout-model';
 import type { ShoppingCart } from '../domain/shopping-cart';
@@ -83,10 +84,4 @@ export function CheckoutHeader({
   );
 }
 
-const closedText = {
-  fontFamily: 'Inter, sans-serif',
-  fontSize: 18,
-  fontWeight: 700,
-  color: Palette.primary,
-  ...clampLines(5),
-} as const;
+const closedText = { ...AppTextStyles.primaryBold18, ...clampLines(5) } as const;

@@ -9,6 +9,7 @@ import { ChevronRightIcon } from '@/ui/icons/chevron-icons';
 import { CreditCardIcon, LocationPinIcon } from '@/ui/icons/section-icons';
 import { AppTextStyles } from '@/ui/text-styles';
 import { clampLines } from '@/ui/views/clamp-lines';
+import { FontFamily } from '@/ui/fonts';
 import { Palette } from '@/ui/palette';
 import { ChangeInvoice, ChangePayment } from '../data/checkout-bodies';
 import { CheckoutAction } from '../domain/checkout-model';
@@ -162,7 +163,7 @@ function SectionRow({ icon, onTap, ...text }: SectionRowProps) {
     borderBottom: `1px solid ${Palette.placeholderBlock}`,
     background: 'none',
     color: Palette.primary,
-    fontFamily: 'Inter, sans-serif',
+    fontFamily: FontFamily.inter,
   } as const;
   return onTap ? (
     <button type="button" onClick={onTap} style={{ ...rowStyle, cursor: 'pointer' }}>
