@@ -16,7 +16,6 @@ export function xlImageOpening(banner: BannerModel, index: number): CampaignOpen
     containerType: ContainerTypes.xlBanner,
     buttonName: `egg_banner_${index}`,
     bannerName: banner.title ?? '',
-    storeFirst: true,
   };
 }
 
@@ -28,7 +27,6 @@ export function xlSeeOpening(banner: BannerModel): CampaignOpening {
     containerType: ContainerTypes.xlBanner,
     buttonName: 'ver',
     bannerName: '',
-    storeFirst: false,
   };
 }
 
@@ -40,7 +38,6 @@ export function largeBannerOpening(banner: BannerModel): CampaignOpening {
     containerType: ContainerTypes.largeBanner,
     buttonName: 'large_banner_0',
     bannerName: '',
-    storeFirst: true,
   };
 }
 
@@ -52,6 +49,5 @@ export function swimlaneOpening(swimlane: SwimlaneModel): CampaignOpening {
     containerType: ContainerTypes.swimlane,
     buttonName: 'see_all_hotdeals',
     bannerName: '',
-    storeFirst: false,
   };
 }

@@ -20,8 +20,6 @@ export interface CampaignOpening {
   readonly containerType: string;
   readonly buttonName: string;
   readonly bannerName: string;
-  /** Banners the customer tapped by their picture are stored before the reports. */
-  readonly storeFirst: boolean;
 }
 
 export interface CampaignReports {
@@ -45,15 +43,12 @@ export function useCampaignReports(): CampaignReports {
       },
       open: (opening) => {
         const { container, containerType } = opening;
-        const store = () =>
-          locator
-            .get(CampaignContainerStore)
-            .write(opening.storeKey, JSON.stringify(container.toJson()));
-        if (opening.storeFirst) store();
+        locator
+          .get(CampaignContainerStore)
+          .write(opening.storeKey, JSON.stringify(container.toJson()));
         trackBannerButtonEvent(lookup, opening.buttonName, opening.bannerName);
         trackCampaignClicked(lookup, containerType, container.title);
         attribution().trackBannerClickAttribution(container.title ?? '', containerType);
-        if (!opening.storeFirst) store();
         void router.pushNamed('campaign_details', { extra: false });
       },
     } satisfies CampaignReports;
