@@ -1,4 +1,4 @@
-import { appLocator } from '@/app/locator/app-locator';
+import { appLocator } from '@/core/locator/app-locator';
 import { runStartup } from '@/app/startup/run-startup';
 import { browserPorts } from '@/platform/ports/browser/browser-ports';
 

@@ -1,7 +1,7 @@
 import { PageListenerRegistry } from '@/app/shell/page-listener-registry';
-import { EnvironmentProvider } from '@/app/environment/environment-provider';
-import { EnvironmentSource } from '@/app/environment/environment-source';
-import { environmentValue } from '@/app/environment/environment-values';
+import { EnvironmentProvider } from '@/core/environment/environment-provider';
+import { EnvironmentSource } from '@/core/environment/environment-source';
+import { environmentValue } from '@/core/environment/environment-values';
 import { ConnectivityWrapper } from '@/core/network/connectivity-wrapper';
 import { DeviceInfoProvider, DeviceInfoSource } from '@/core/network/device-info-source';
 import { HeaderInterceptor } from '@/core/network/header-interceptor';

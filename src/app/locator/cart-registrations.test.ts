@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { environmentValues } from '@/app/environment/environment-values';
+import { environmentValues } from '@/core/environment/environment-values';
 import { sessionHolderFactories } from '@/app/shell/session-holder-factories';
 import { ShoppingCartApiClient } from '@/features/cart/data/shopping-cart-api-client';
 import {
@@ -16,7 +16,7 @@ import { ShoppingCartRepository } from '@/features/cart/domain/shopping-cart-rep
 import { CartBloc } from '@/features/cart/presentation/cart-bloc';
 import { ServiceLocator } from '@/platform/locator/service-locator';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
-import { APP_ENVIRONMENT } from './app-locator';
+import { APP_ENVIRONMENT } from '../../core/locator/app-locator';
 import { configureDependencies } from './configure-dependencies';
 
 beforeEach(() => environmentValues.replaceAll(new Map([['PUBLIC_IP_URL', '/public-ip']])));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EnvironmentProvider } from '@/app/environment/environment-provider';
-import { EnvironmentSource } from '@/app/environment/environment-source';
-import { environmentValues } from '@/app/environment/environment-values';
+import { EnvironmentProvider } from '@/core/environment/environment-provider';
+import { EnvironmentSource } from '@/core/environment/environment-source';
+import { environmentValues } from '@/core/environment/environment-values';
 import { DeviceInfoProvider, DeviceInfoSource } from '@/core/network/device-info-source';
 import { HeaderInterceptor } from '@/core/network/header-interceptor';
 import { HttpClient } from '@/core/network/http-client';
@@ -13,7 +13,7 @@ import { ServiceLocator, type RegistrationOptions } from '@/platform/locator/ser
 import { Ports } from '@/platform/ports/ports';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { keyName, type Key } from '@/platform/token';
-import { APP_ENVIRONMENT } from './app-locator';
+import { APP_ENVIRONMENT } from '../../core/locator/app-locator';
 import { configureDependencies } from './configure-dependencies';
 
 /** Notes every registration asked for, made or not, with its environment set. */

@@ -102,7 +102,7 @@ import { UpdateCustomerFlagsUseCase } from '@/features/account/domain/update-cus
 import { LoginBloc } from '@/features/account/presentation/login-bloc';
 import { TermsAcceptanceCubit } from '@/features/account/presentation/terms-acceptance-cubit';
 import { UpdateTermsAndConditionsCubit } from '@/features/account/presentation/update-terms-and-conditions-cubit';
-import { ForceUpdateCubit } from '@/app/force-update/force-update-cubit';
+import { ForceUpdateCubit } from '@/features/force-update/presentation/force-update-cubit';
 import { RsaKeyHolder } from '@/core/security/rsa-key-holder';
 import { AuthenticationPort } from '@/platform/ports/authentication-port';
 import { CheckoutApiClient } from '@/features/cart/data/checkout-api-client';

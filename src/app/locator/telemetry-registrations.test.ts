@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { environmentValues } from '@/app/environment/environment-values';
+import { environmentValues } from '@/core/environment/environment-values';
 import { AttributionService } from '@/core/telemetry/attribution-service';
 import { MarketingCloudUseCase } from '@/core/telemetry/marketing-cloud-use-case';
 import { NotificationService } from '@/core/telemetry/notification-service';
@@ -9,7 +9,7 @@ import { SupportChatOpenUseCase } from '@/core/telemetry/support-chat-open-use-c
 import { ServiceLocator } from '@/platform/locator/service-locator';
 import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
-import { APP_ENVIRONMENT } from './app-locator';
+import { APP_ENVIRONMENT } from '../../core/locator/app-locator';
 import { configureDependencies } from './configure-dependencies';
 import {
   attributionSettings,

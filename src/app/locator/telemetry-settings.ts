@@ -1,4 +1,4 @@
-import { environmentValue } from '@/app/environment/environment-values';
+import { environmentValue } from '@/core/environment/environment-values';
 import type { AttributionSettings } from '@/core/telemetry/attribution-settings';
 import type { MarketingCloudSettings } from '@/core/telemetry/marketing-cloud-settings';
 import type { SupportChatSettings } from '@/core/telemetry/support-chat-settings';

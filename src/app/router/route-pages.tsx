@@ -98,10 +98,10 @@ export const WelcomePage = lazyPage(
   'WelcomePage',
 );
 export const ForceUpdatePage = lazyPage(
-  () => import('../force-update/force-update-page'),
+  () => import('../../features/force-update/presentation/force-update-page'),
   'ForceUpdatePage',
 );
 export const ForceUpdateVerificationPage = lazyPage(
-  () => import('../force-update/force-update-verification-page'),
+  () => import('../../features/force-update/presentation/force-update-verification-page'),
   'ForceUpdateVerificationPage',
 );

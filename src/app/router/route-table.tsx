@@ -1,5 +1,5 @@
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
-import { orderAmountKeys } from '@/features/orders/domain/order-amounts';
+import { orderAmountKeys } from '@/features/cart/domain/order-amounts';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import * as Pages from './route-pages';
 import { AppShellScope, NavBarShellPage } from './route-shells';
@@ -14,8 +14,8 @@ import {
   textExtra,
   textParam,
   typedExtra,
-} from './route-arguments';
-import type { PageRoute, RouteTable } from './route-definition';
+} from '../../core/navigation/route-arguments';
+import type { PageRoute, RouteTable } from '../../core/navigation/route-definition';
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 

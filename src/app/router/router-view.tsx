@@ -1,8 +1,8 @@
 import { memo, Suspense, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { AppRouter, DialogEntry } from './app-router';
-import { topPage, type PageEntry, type ShellEntry, type StackEntry } from './navigation-stack';
+import type { AppRouter, DialogEntry } from '../../core/navigation/app-router';
+import { topPage, type PageEntry, type ShellEntry, type StackEntry } from '../../core/navigation/navigation-stack';
 import { PageErrorBoundary } from './page-error-boundary';
-import { PageContext, RouterContext } from './router-context';
+import { PageContext, RouterContext } from '../../core/navigation/router-context';
 import styles from './router-view.module.css';
 
 /**

@@ -10,8 +10,8 @@ import { persistedStateStorage, provide, provideValue, StateProviders } from '@/
 import type { Key } from '@/platform/token';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { AppShellListener } from './app-shell-listener';
-import { useLocator } from './locator-context';
-import { NavigationBloc } from './navigation/navigation-bloc';
+import { useLocator } from '../../core/locator/locator-context';
+import { NavigationBloc } from '../../core/navigation/bottom-bar/navigation-bloc';
 import { sessionHolderFactories as make } from './session-holder-factories';
 import {
   AppLinksHolder,

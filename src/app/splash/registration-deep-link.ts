@@ -1,4 +1,4 @@
-import { environmentValue } from '@/app/environment/environment-values';
+import { environmentValue } from '@/core/environment/environment-values';
 
 /** The address an unfinished registration's next step points to, in the service's scheme. */
 export function registrationDeepLink(

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { RootApp } from '@/app/root-app';
-import { LocatorContext } from '@/app/shell/locator-context';
+import { LocatorContext } from '@/core/locator/locator-context';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import type { CrashReportingPort } from '@/platform/ports/crash-reporting-port';
 import { StateProviders } from '@/platform/state';

@@ -1,6 +1,6 @@
 import { ConnectivityCheckBloc } from '@/app/connectivity/connectivity-check-bloc';
-import { ForceUpdateHolder } from '@/app/connectivity/force-update-holder';
-import { ForceUpdateCubit } from '@/app/force-update/force-update-cubit';
+import { ForceUpdateHolder } from '@/features/force-update/presentation/force-update-holder';
+import { ForceUpdateCubit } from '@/features/force-update/presentation/force-update-cubit';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import { Ports } from '@/platform/ports/ports';
 import { provide } from '@/platform/state';

@@ -1,4 +1,4 @@
-import { loadEnvironment } from '@/app/environment/load-environment';
+import { loadEnvironment } from '@/core/environment/load-environment';
 import { configureDependencies } from '@/app/locator/configure-dependencies';
 import { marketingCloudSettings } from '@/app/locator/telemetry-settings';
 import { RsaKeyHolder } from '@/core/security/rsa-key-holder';

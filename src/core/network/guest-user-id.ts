@@ -1,4 +1,4 @@
-import { environmentValue } from '@/app/environment/environment-values';
+import { environmentValue } from '@/core/environment/environment-values';
 
 const defaultGuestUserId = '5c21d8e3-7b9a-4f60-9d3e-a84c17f2b6d0';
 

@@ -1,7 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { AppEnvironment } from '@/app/environment/app-environment';
-import type { EnvironmentSource } from '@/app/environment/environment-source';
+import { AppEnvironment } from '@/core/environment/app-environment';
+import type { EnvironmentSource } from '@/core/environment/environment-source';
 import { MemoryStorage } from '@/core/storage/memory-storage';
 import { SessionDataSourceImpl } from '@/core/storage/session-data-source-impl';
 import { WebPreferences } from '@/core/storage/web-preferences';

@@ -1,6 +1,6 @@
 import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
-import type { AppEnvironment } from '@/app/environment/app-environment';
-import type { EnvironmentSource } from '@/app/environment/environment-source';
+import type { AppEnvironment } from '@/core/environment/app-environment';
+import type { EnvironmentSource } from '@/core/environment/environment-source';
 import type { SessionDataSource } from '@/core/storage/session-data-source';
 import type { DeviceInfoSource, DeviceModel } from './device-info-source';
 import { IpNoConnectionFailure } from './public-ip-provider';

@@ -1,4 +1,4 @@
-import { environmentValue } from '@/app/environment/environment-values';
+import { environmentValue } from '@/core/environment/environment-values';
 import type { RsaKeyHolder } from './rsa-key-holder';
 
 export interface EncryptedPushToken {

@@ -1,4 +1,4 @@
-import { DefaultFirebaseOptions } from '@/app/environment/default-firebase-options';
+import { DefaultFirebaseOptions } from '@/core/environment/default-firebase-options';
 import type { Ports } from '@/platform/ports/ports';
 
 export function initFirebase({ cloudApp, platform }: Ports): Promise<void> {

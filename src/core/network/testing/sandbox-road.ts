@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { AppEnvironment } from '@/app/environment/app-environment';
+import { AppEnvironment } from '@/core/environment/app-environment';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { MemoryStorage } from '@/core/storage/memory-storage';
 import { SessionDataSourceImpl } from '@/core/storage/session-data-source-impl';

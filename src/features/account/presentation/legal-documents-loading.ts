@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLocator } from '@/app/shell/locator-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { SessionDataSource } from '@/core/storage/session-data-source';
 import { loadLegalDocumentsIfStale } from '../domain/legal-documents-loader';

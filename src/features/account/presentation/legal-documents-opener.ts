@@ -1,4 +1,4 @@
-import { useAppRouter } from '@/app/router/router-context';
+import { useAppRouter } from '@/core/navigation/router-context';
 import { useHolderListener, type ObservableHolder } from '@/platform/state';
 import { openPdfView } from '@/ui/pages/document-routes';
 import type { LegalDocumentUrlState } from './legal-documents-url-cubit';

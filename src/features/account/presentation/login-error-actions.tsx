@@ -1,4 +1,4 @@
-import type { AppRouter } from '@/app/router/app-router';
+import type { AppRouter } from '@/core/navigation/app-router';
 import type { DomainException } from '@/core/network/domain-exception';
 import { openSupportChat } from '@/ui/dialogs/support-chat-opener';
 import { AppTextStyles } from '@/ui/text-styles';

@@ -1,7 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
-import { settingAddress } from '@/app/environment/setting-address';
-import { useAppRouter } from '@/app/router/router-context';
-import { useLocator } from '@/app/shell/locator-context';
+import { settingAddress } from '@/core/environment/setting-address';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
@@ -14,7 +14,7 @@ import { LoadingAnimation } from '@/ui/views/loading-indicator';
 import { PageColumn } from '@/ui/views/page-column';
 import { TopLeftIconButton } from '@/ui/views/top-left-icon-button';
 import type { ProfileDataModel } from '../domain/profile-data-model';
-import { PageAnalyticsScope } from './page-analytics-scope';
+import { PageAnalyticsScope } from '../../../core/telemetry/page-analytics-scope';
 import { ProfileBloc } from './profile-bloc';
 
 const accountDeletionFallback = '/ayuda/eliminar-cuenta.html';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { environmentValues } from '@/app/environment/environment-values';
+import { environmentValues } from '@/core/environment/environment-values';
 import { renderAccountApp } from '../testing/render-account-app';
 
 const heading = (name: string) => screen.findByRole('heading', { name });

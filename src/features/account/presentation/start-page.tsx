@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ForceUpdateCubit } from '@/app/force-update/force-update-cubit';
-import { useRefuseSystemBack } from '@/app/router/page-hooks';
-import { pushUnlessOnTop } from '@/app/router/push-unless-on-top';
-import { useAppRouter } from '@/app/router/router-context';
-import { useLocator } from '@/app/shell/locator-context';
+import { ForceUpdateCubit } from '@/features/force-update/presentation/force-update-cubit';
+import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
+import { pushUnlessOnTop } from '@/core/navigation/push-unless-on-top';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { SessionDataSource } from '@/core/storage/session-data-source';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
@@ -26,7 +26,7 @@ import { PrimaryButton } from '@/ui/views/primary-button';
 import { PreferencesCleaner } from '../domain/preferences-cleaner';
 import { wipeSession } from '../domain/wipe-session';
 import { AccountAppBar } from './account-app-bar';
-import { PageAnalyticsScope } from './page-analytics-scope';
+import { PageAnalyticsScope } from '../../../core/telemetry/page-analytics-scope';
 import { StartPicture } from './start-picture';
 
 /**

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { settingAddress } from '@/app/environment/setting-address';
-import { useAppRouter } from '@/app/router/router-context';
+import { settingAddress } from '@/core/environment/setting-address';
+import { useAppRouter } from '@/core/navigation/router-context';
 import { TermsUpdateHolder } from '@/app/shell/session-holders';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
@@ -14,7 +14,7 @@ import { PageColumn } from '@/ui/views/page-column';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { UpdateFlagsRequest } from '../data/update-flags-request';
 import { AccountAppBar } from './account-app-bar';
-import { PageAnalyticsScope } from './page-analytics-scope';
+import { PageAnalyticsScope } from '../../../core/telemetry/page-analytics-scope';
 import type { UpdateTermsAndConditionsState } from './update-terms-and-conditions-state';
 
 /** Route "/terms_conditions_component": the customer accepts the terms before shopping. */

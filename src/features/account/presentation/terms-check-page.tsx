@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { AppRouter } from '@/app/router/app-router';
-import { useAppRouter } from '@/app/router/router-context';
+import type { AppRouter } from '@/core/navigation/app-router';
+import { useAppRouter } from '@/core/navigation/router-context';
 import { TermsAcceptanceHolder } from '@/app/shell/session-holders';
 import { useHolder, useHolderListener, useHolderSelector } from '@/platform/state';
 import { Palette } from '@/ui/palette';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { versionText } from '@/app/environment/version-text';
+import { versionText } from '@/core/environment/version-text';
 import type { PackageInfoPort } from '@/platform/ports/package-info-port';
 import { AppTextStyles } from '@/ui/text-styles';
 

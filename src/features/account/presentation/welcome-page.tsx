@@ -1,6 +1,6 @@
-import { useRefuseSystemBack } from '@/app/router/page-hooks';
-import { useAppRouter } from '@/app/router/router-context';
-import { useLocator } from '@/app/shell/locator-context';
+import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
@@ -11,7 +11,7 @@ import { AppTextStyles } from '@/ui/text-styles';
 import { PageColumn } from '@/ui/views/page-column';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { AccountAppBar } from './account-app-bar';
-import { PageAnalyticsScope } from './page-analytics-scope';
+import { PageAnalyticsScope } from '../../../core/telemetry/page-analytics-scope';
 import { WelcomePicture } from './welcome-picture';
 
 /** Route "/welcome", shown once: an account of the sister service works here too. */

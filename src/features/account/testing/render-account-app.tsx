@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { RootApp } from '@/app/root-app';
 import { registerServices } from '@/app/locator/register-services';
-import { LocatorContext } from '@/app/shell/locator-context';
+import { LocatorContext } from '@/core/locator/locator-context';
 import { PageListenerRegistry } from '@/app/shell/page-listener-registry';
 import { appWideProviders } from '@/app/startup/app-wide-providers';
 import { HttpClient } from '@/core/network/http-client';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useAppRouter } from '@/app/router/router-context';
-import { useLocator } from '@/app/shell/locator-context';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { ProfileHolder } from '@/app/shell/session-holders';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
-import { PageAnalyticsScope } from '@/features/account/presentation/page-analytics-scope';
+import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { AddressBloc } from '@/features/location/presentation/address-bloc';
 import { Ports } from '@/platform/ports/ports';
 import { provide, StateProviders, useHolder, useHolderState } from '@/platform/state';

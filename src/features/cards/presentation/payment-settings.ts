@@ -1,4 +1,4 @@
-import { environmentValue } from '@/app/environment/environment-values';
+import { environmentValue } from '@/core/environment/environment-values';
 
 /** The merchant's seven-digit code at the card processor; a setting, as shipped by default. */
 export function paymentMerchantCode(): string {

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
-import { AppRouter } from '@/app/router/app-router';
-import type { RouteTable } from '@/app/router/route-definition';
-import { textParam } from '@/app/router/route-arguments';
+import { AppRouter } from '@/core/navigation/app-router';
+import type { RouteTable } from '@/core/navigation/route-definition';
+import { textParam } from '@/core/navigation/route-arguments';
 import { RouterView } from '@/app/router/router-view';
 import { registerServices } from '@/app/locator/register-services';
-import { LocatorContext } from '@/app/shell/locator-context';
+import { LocatorContext } from '@/core/locator/locator-context';
 import { ProfileHolder } from '@/app/shell/session-holders';
 import { HttpClient } from '@/core/network/http-client';
 import { Preferences } from '@/core/storage/preferences';

@@ -1,5 +1,5 @@
 import { BaseRepository, type RepositoryResult } from '@/core/network/base-repository';
-import { mapApiResult } from '@/features/catalog/data/map-api-result';
+import { mapApiResult } from '@/core/network/map-api-result';
 import { CheckoutBody, CompleteCheckoutBody } from '../data/checkout-bodies';
 import type { CheckoutRemoteDataSource } from '../data/checkout-remote-data-source';
 import { mapCheckout } from '../data/map-checkout';

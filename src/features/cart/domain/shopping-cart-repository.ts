@@ -4,7 +4,7 @@ import type { CardModel } from '@/features/cards/domain/card-model';
 import type { PaymentCredentialsModel } from '@/features/cards/domain/payment-credentials-model';
 import type { SyncedCard } from '@/features/cards/domain/synced-card';
 import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
-import { mapApiResult } from '@/features/catalog/data/map-api-result';
+import { mapApiResult } from '@/core/network/map-api-result';
 import { mapShoppingCart } from '../data/map-shopping-cart';
 import { addItemBody, RemoveCartBody, removeItemBody } from '../data/shopping-cart-bodies';
 import type { ShoppingCartRemoteDataSource } from '../data/shopping-cart-remote-data-source';

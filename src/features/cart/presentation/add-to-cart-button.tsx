@@ -1,5 +1,5 @@
-import { useAppRouter } from '@/app/router/router-context';
-import { showGuestSignInDialog } from '@/app/shell/guest-sign-in-card';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { showGuestSignInDialog } from '@/ui/dialogs/guest-sign-in-card';
 import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
 import { effectivePrice } from '@/features/catalog/domain/product-rules';
 import { useHolder } from '@/platform/state';

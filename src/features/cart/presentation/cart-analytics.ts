@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLocator } from '@/app/shell/locator-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { AttributionService } from '@/core/telemetry/attribution-service';
 import {
   trackAddToCartAnalytics,

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
 import { ProductSubsidiary } from '@/features/catalog/domain/product-parts';
-import { recordStates } from '@/features/catalog/presentation/testing/state-recorder';
+import { recordStates } from '@/platform/state/testing/state-recorder';
 import { setLogSink } from '@/platform/logger/app-logger';
 import { cartPath, cartRoad, type CartRoad } from '../testing/cart-road';
 import { shoppingCartJson } from '../testing/shopping-cart-json';

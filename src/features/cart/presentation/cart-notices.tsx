@@ -1,4 +1,4 @@
-import type { AppRouter } from '@/app/router/app-router';
+import type { AppRouter } from '@/core/navigation/app-router';
 import { ErrorPresenter } from '@/ui/dialogs/error-presenter';
 import type { SnackBars } from '@/ui/views/snack-bar-host';
 import { PrimaryButton } from '@/ui/views/primary-button';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useAppRouter } from '@/app/router/router-context';
-import { useRefuseSystemBack } from '@/app/router/page-hooks';
-import { NavigationBloc } from '@/app/shell/navigation/navigation-bloc';
-import { NavigationEvent } from '@/app/shell/navigation/navigation-event';
-import { HOME_TAB } from '@/app/shell/tab-routes';
-import { PageAnalyticsScope } from '@/features/account/presentation/page-analytics-scope';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
+import { NavigationBloc } from '@/core/navigation/bottom-bar/navigation-bloc';
+import { NavigationEvent } from '@/core/navigation/bottom-bar/navigation-event';
+import { HOME_TAB } from '@/core/navigation/bottom-bar/tab-routes';
+import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { solesText } from '@/features/catalog/domain/product-texts';
-import { PullToRefresh } from '@/features/home/presentation/pull-to-refresh';
+import { PullToRefresh } from '@/ui/views/pull-to-refresh';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
@@ -24,7 +24,7 @@ import { CartBloc } from './cart-bloc';
 import { CartEvent } from './cart-event';
 import { CartNotice } from './cart-page-notice';
 import { CartRows } from './cart-rows';
-import { CartSuggestion } from './cart-suggestion';
+import { CartSuggestion } from '../../home/presentation/cart-suggestion';
 import { EmptyCartDialog } from './empty-cart-dialog';
 import type { CartState } from './cart-state';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useRefuseSystemBack } from '@/app/router/page-hooks';
-import { useAppRouter } from '@/app/router/router-context';
-import { useLocator } from '@/app/shell/locator-context';
+import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { useLocator } from '@/core/locator/locator-context';
 import type { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { AttributionService } from '@/core/telemetry/attribution-service';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
@@ -13,11 +13,11 @@ import {
 } from '@/core/telemetry/page-analytics-senders';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { usePageAnalyticsLookup } from '@/core/telemetry/use-page-analytics-lookup';
-import { PageAnalyticsScope } from '@/features/account/presentation/page-analytics-scope';
+import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { solesText } from '@/features/catalog/domain/product-texts';
-import { PullToRefresh } from '@/features/home/presentation/pull-to-refresh';
-import { orderAmountsOf } from '@/features/orders/domain/order-amounts';
-import { OrderAmountsSummary } from '@/features/orders/presentation/order-amounts-summary';
+import { PullToRefresh } from '@/ui/views/pull-to-refresh';
+import { orderAmountsOf } from '@/features/cart/domain/order-amounts';
+import { OrderAmountsSummary } from '@/features/cart/presentation/order-amounts-summary';
 import {
   provide,
   StateProviders,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useAppRouter } from '@/app/router/router-context';
-import { useLocator } from '@/app/shell/locator-context';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { trackBannerButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import { usePageAnalyticsLookup } from '@/core/telemetry/use-page-analytics-lookup';
 import { CardModel } from '@/features/cards/domain/card-model';

@@ -1,4 +1,4 @@
-import { useAppRouter } from '@/app/router/router-context';
+import { useAppRouter } from '@/core/navigation/router-context';
 import { useHolder, useHolderListener } from '@/platform/state';
 import { useSnackBars } from '@/ui/views/snack-bar-host';
 import { CartBloc } from './cart-bloc';

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppRouter } from '@/app/router/app-router';
-import type { RouteTable } from '@/app/router/route-definition';
+import { AppRouter } from '@/core/navigation/app-router';
+import type { RouteTable } from '@/core/navigation/route-definition';
 import { RouterView } from '@/app/router/router-view';
-import { LocatorContext } from '@/app/shell/locator-context';
+import { LocatorContext } from '@/core/locator/locator-context';
 import type { SessionDataSource } from '@/core/storage/session-data-source';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModel } from '@/core/telemetry/page-analytics-model';

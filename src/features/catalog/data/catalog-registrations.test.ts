@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { APP_ENVIRONMENT } from '@/app/locator/app-locator';
+import { APP_ENVIRONMENT } from '@/core/locator/app-locator';
 import { configureDependencies } from '@/app/locator/configure-dependencies';
-import { environmentValues } from '@/app/environment/environment-values';
+import { environmentValues } from '@/core/environment/environment-values';
 import { ServiceLocator } from '@/platform/locator/service-locator';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import type { Key } from '@/platform/token';

@@ -12,7 +12,7 @@ import {
   CategoryListState,
   type CategoryListLoaded,
 } from './category-list-state';
-import { recordStates } from './testing/state-recorder';
+import { recordStates } from '../../../platform/state/testing/state-recorder';
 
 const treePath = '/velmo-public/qry/catalog/stores/10/full-categories';
 

@@ -12,7 +12,7 @@ import {
 } from './subcategory-products-display-bloc';
 import { SubcategoryProductsDisplayEvent } from './subcategory-products-display-event';
 import type { SubcategoryProductsDisplayState } from './subcategory-products-display-state';
-import { recordStates } from './testing/state-recorder';
+import { recordStates } from '../../../platform/state/testing/state-recorder';
 
 type Loaded = Extract<SubcategoryProductsDisplayState, { variant: 'loaded' }>;
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import type { AppRouter } from '@/app/router/app-router';
-import { useAppRouter } from '@/app/router/router-context';
+import type { AppRouter } from '@/core/navigation/app-router';
+import { useAppRouter } from '@/core/navigation/router-context';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import { CartBloc } from '@/features/cart/presentation/cart-bloc';
 import { AddressBloc } from '@/features/location/presentation/address-bloc';
 import { AddressSelectorList } from '@/features/location/presentation/address-selector-list';
-import { onAddNewAddress } from '@/features/location/presentation/on-add-new-address';
+import { onAddNewAddress } from '@/features/home/presentation/on-add-new-address';
 import { provideValue, StateProviders, useHolder, useHolderState } from '@/platform/state';
 import { CloseIcon } from '@/ui/icons/control-icons';
 import { Palette } from '@/ui/palette';

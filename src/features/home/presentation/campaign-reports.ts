@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useAppRouter } from '@/app/router/router-context';
-import { useLocator } from '@/app/shell/locator-context';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { AttributionService } from '@/core/telemetry/attribution-service';
 import {
   trackBannerButtonEvent,

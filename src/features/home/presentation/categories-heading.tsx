@@ -1,5 +1,5 @@
-import { NavigationBloc, tapEvent } from '@/app/shell/navigation/navigation-bloc';
-import { CATEGORIES_TAB } from '@/app/shell/tab-routes';
+import { NavigationBloc, tapEvent } from '@/core/navigation/bottom-bar/navigation-bloc';
+import { CATEGORIES_TAB } from '@/core/navigation/bottom-bar/tab-routes';
 import { useHolder } from '@/platform/state';
 import { AppTextStyles } from '@/ui/text-styles';
 

@@ -1,7 +1,7 @@
-import { useAppRouter } from '@/app/router/router-context';
-import { NavigationBloc, tapEvent } from '@/app/shell/navigation/navigation-bloc';
-import { CATEGORIES_TAB } from '@/app/shell/tab-routes';
-import { useLocator } from '@/app/shell/locator-context';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { NavigationBloc, tapEvent } from '@/core/navigation/bottom-bar/navigation-bloc';
+import { CATEGORIES_TAB } from '@/core/navigation/bottom-bar/tab-routes';
+import { useLocator } from '@/core/locator/locator-context';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';

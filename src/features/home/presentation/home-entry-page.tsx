@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useLocator } from '@/app/shell/locator-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
-import { PageAnalyticsScope } from '@/features/account/presentation/page-analytics-scope';
+import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { provide, StateProviders } from '@/platform/state';
 import { currentScreenSize } from '@/ui/screen-metrics';
 import { HomeBloc } from './home-bloc';

@@ -1,4 +1,4 @@
-import { useLocator } from '@/app/shell/locator-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { AddressBloc } from '@/features/location/presentation/address-bloc';
 import { CachedPreferencesUseCase } from '@/features/location/domain/cached-preferences-use-case';
 import { useHolder, useHolderState } from '@/platform/state';

@@ -1,5 +1,5 @@
 import { useState, type MouseEvent } from 'react';
-import { useLocator } from '@/app/shell/locator-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { SessionDataSource } from '@/core/storage/session-data-source';
 import type { ScreenSize } from '@/ui/screen-metrics';
 import { LoadingAnimation } from '@/ui/views/loading-indicator';

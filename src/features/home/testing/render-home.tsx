@@ -1,12 +1,12 @@
 import { render, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { expect } from 'vitest';
-import { AppRouter } from '@/app/router/app-router';
-import type { RouteTable } from '@/app/router/route-definition';
+import { AppRouter } from '@/core/navigation/app-router';
+import type { RouteTable } from '@/core/navigation/route-definition';
 import { RouterView } from '@/app/router/router-view';
 import { registerServices } from '@/app/locator/register-services';
 import { AppShellScope } from '@/app/shell/app-shell-scope';
-import { LocatorContext } from '@/app/shell/locator-context';
+import { LocatorContext } from '@/core/locator/locator-context';
 import { PageListenerRegistry } from '@/app/shell/page-listener-registry';
 import { appWideProviders } from '@/app/startup/app-wide-providers';
 import { HttpClient } from '@/core/network/http-client';

@@ -1,4 +1,4 @@
-import type { AppRouter } from '@/app/router/app-router';
+import type { AppRouter } from '@/core/navigation/app-router';
 import { WarningTriangleIcon } from '@/ui/icons/status-icons';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';

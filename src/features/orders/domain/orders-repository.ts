@@ -1,5 +1,5 @@
 import { BaseRepository, type RepositoryResult } from '@/core/network/base-repository';
-import { mapApiResult } from '@/features/catalog/data/map-api-result';
+import { mapApiResult } from '@/core/network/map-api-result';
 import type { OrdersRemoteDataSource } from '../data/orders-remote-data-source';
 import { OrdersListModel } from './orders-list-model';
 

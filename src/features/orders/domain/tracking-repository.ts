@@ -1,5 +1,5 @@
 import { BaseRepository, type RepositoryResult } from '@/core/network/base-repository';
-import { mapApiResult } from '@/features/catalog/data/map-api-result';
+import { mapApiResult } from '@/core/network/map-api-result';
 import { mapTrackingModel } from '../data/map-tracking-model';
 import type { TrackingRemoteDataSource } from '../data/tracking-remote-data-source';
 import type { TrackingModel } from './tracking-model';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useAppRouter } from '@/app/router/router-context';
-import { useLocator } from '@/app/shell/locator-context';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { trackBannerButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import { usePageAnalyticsLookup } from '@/core/telemetry/use-page-analytics-lookup';
 import { solesText } from '@/features/catalog/domain/product-texts';
@@ -9,7 +9,7 @@ import { AppTextStyles } from '@/ui/text-styles';
 import { BicycleIcon } from '@/ui/icons/status-icons';
 import { clampLines } from '@/ui/views/clamp-lines';
 import type { OrderModel } from '../domain/orders-list-model';
-import { orderAmountsOf } from '../domain/order-amounts';
+import { orderAmountsOf } from '../../cart/domain/order-amounts';
 import { BagIcon, CancelledBagIcon } from './order-icons';
 
 /** Opens the order's tracking page over the orders tab; an order without a number opens nothing. */

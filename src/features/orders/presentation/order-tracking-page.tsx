@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useRefuseSystemBack } from '@/app/router/page-hooks';
-import { useAppRouter } from '@/app/router/router-context';
-import { useLocator } from '@/app/shell/locator-context';
+import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import { SupportChatService } from '@/core/telemetry/support-chat-service';
-import { PageAnalyticsScope } from '@/features/account/presentation/page-analytics-scope';
+import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { CartBloc } from '@/features/cart/presentation/cart-bloc';
 import { appLogger } from '@/platform/logger/app-logger';
 import { Ports } from '@/platform/ports/ports';
@@ -19,7 +19,7 @@ import {
 } from '@/platform/state';
 import { Palette } from '@/ui/palette';
 import { LoadingAnimation } from '@/ui/views/loading-indicator';
-import { orderAmountsOf, type OrderAmounts } from '../domain/order-amounts';
+import { orderAmountsOf, type OrderAmounts } from '../../cart/domain/order-amounts';
 import { TrackingBloc } from './tracking-bloc';
 import { TrackingContent } from './tracking-content';
 import { TrackingErrorView } from './tracking-error-view';

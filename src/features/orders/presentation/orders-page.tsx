@@ -1,8 +1,8 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
-import { useLocator } from '@/app/shell/locator-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
-import { PageAnalyticsScope } from '@/features/account/presentation/page-analytics-scope';
-import { PullToRefresh } from '@/features/home/presentation/pull-to-refresh';
+import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
+import { PullToRefresh } from '@/ui/views/pull-to-refresh';
 import { provide, StateProviders, useHolder, useHolderState } from '@/platform/state';
 import { AppTextStyles } from '@/ui/text-styles';
 import { LoadingAnimation } from '@/ui/views/loading-indicator';

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { useAppRouter } from '@/app/router/router-context';
+import { useAppRouter } from '@/core/navigation/router-context';
 import { CartBloc } from '@/features/cart/presentation/cart-bloc';
 import { CartEvent } from '@/features/cart/presentation/cart-event';
 import { CartPayloads } from '@/features/cart/presentation/cart-payloads';
 import type { CartState } from '@/features/cart/presentation/cart-state';
-import { throttleTap } from '@/features/location/presentation/throttle-tap';
+import { throttleTap } from '@/ui/throttle-tap';
 import { useHolder, useHolderListener } from '@/platform/state';
 import { ErrorPresenter } from '@/ui/dialogs/error-presenter';
 import { repeatOrderUnits } from '../domain/repeat-order-units';

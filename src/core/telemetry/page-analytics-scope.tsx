@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useRouteAware } from '@/app/router/page-hooks';
-import { useLocator } from '@/app/shell/locator-context';
+import { useRouteAware } from '@/core/navigation/page-hooks';
+import { useLocator } from '@/core/locator/locator-context';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import type { PageAnalyticsModel } from '@/core/telemetry/page-analytics-model';
 import { initPageAnalytics, trackScreen } from '@/core/telemetry/page-analytics-senders';

@@ -1,9 +1,9 @@
-import type { AppRouter } from '@/app/router/app-router';
+import type { AppRouter } from '@/core/navigation/app-router';
 import type { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import type { CartBloc } from '@/features/cart/presentation/cart-bloc';
-import { showAddressChangeWarning } from './address-change-warning-dialog';
-import { cartHasItems } from './cart-has-items';
+import { showAddressChangeWarning } from '../../location/presentation/address-change-warning-dialog';
+import { cartHasItems } from '../../cart/presentation/cart-has-items';
 
 export interface AddNewAddressContext {
   readonly router: Pick<AppRouter, 'showDialog' | 'push'>;

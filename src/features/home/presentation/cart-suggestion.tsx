@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useLocator } from '@/app/shell/locator-context';
+import { useLocator } from '@/core/locator/locator-context';
 import type { HomeModel, SwimlaneModel } from '@/features/home/domain/home-model';
 import { HomeBloc } from '@/features/home/presentation/home-bloc';
 import { SwimlaneSection } from '@/features/home/presentation/swimlane-section';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoBottomNavBar } from '@/app/shell/kivo-bottom-nav-bar';
-import { CART_ITEM_INDEX } from '@/app/shell/navigation/kivo-nav-bar-element';
-import { NavigationBloc } from '@/app/shell/navigation/navigation-bloc';
+import { CART_ITEM_INDEX } from '@/core/navigation/bottom-bar/kivo-nav-bar-element';
+import { NavigationBloc } from '@/core/navigation/bottom-bar/navigation-bloc';
 import { CartBloc } from '@/features/cart/presentation/cart-bloc';
 import { CartEvent } from '@/features/cart/presentation/cart-event';
 import { QUANTITY_DEBOUNCE_MS } from '@/features/cart/presentation/product-search-item-bloc';
@@ -12,9 +12,9 @@ import { cartPath, cartRoad, type CartRoad } from '@/features/cart/testing/cart-
 import { loggedAnalytics, renderWithCart } from '@/features/cart/testing/render-with-cart';
 import { setLogSink } from '@/platform/logger/app-logger';
 import { provideValue, StateProviders, useHolderState } from '@/platform/state';
-import type { FeaturedProduct } from '../domain/featured-product';
-import { ProductSubsidiary } from '../domain/product-parts';
-import { aProduct, aPromotion, aSubsidiary } from '../domain/testing/product-fixtures';
+import type { FeaturedProduct } from '../../catalog/domain/featured-product';
+import { ProductSubsidiary } from '../../catalog/domain/product-parts';
+import { aProduct, aPromotion, aSubsidiary } from '../../catalog/domain/testing/product-fixtures';
 import { ProductTile } from './product-tile';
 
 setLogSink(null);

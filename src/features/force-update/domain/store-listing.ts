@@ -1,4 +1,4 @@
-import { environmentValue } from '@/app/environment/environment-values';
+import { environmentValue } from '@/core/environment/environment-values';
 import type { PhonePlatform } from '@/platform/ports/platform-identity';
 import type { UrlLauncherPort } from '@/platform/ports/url-launcher-port';
 

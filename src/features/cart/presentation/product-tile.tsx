@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { useAppRouter } from '@/app/router/router-context';
+import { useAppRouter } from '@/core/navigation/router-context';
 import {
   AddToCartButton,
   guestFlag,
@@ -12,9 +12,9 @@ import { ProductSearchItemBloc } from '@/features/cart/presentation/product-sear
 import { ProductSearchItemEvent } from '@/features/cart/presentation/product-search-item-event';
 import type { ProductSearchItemState } from '@/features/cart/presentation/product-search-item-state';
 import { provide, StateProviders, useHolder, useHolderSelector } from '@/platform/state';
-import type { FeaturedProduct } from '../domain/featured-product';
-import { effectivePrice, isOutOfStock } from '../domain/product-rules';
-import { ProductCard } from './product-card';
+import type { FeaturedProduct } from '../../catalog/domain/featured-product';
+import { effectivePrice, isOutOfStock } from '../../catalog/domain/product-rules';
+import { ProductCard } from '../../catalog/presentation/product-card';
 
 export interface ProductTileProps {
   readonly product: FeaturedProduct;

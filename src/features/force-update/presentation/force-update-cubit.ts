@@ -3,9 +3,9 @@ import { appLogger } from '@/platform/logger/app-logger';
 import type { PackageInfoPort } from '@/platform/ports/package-info-port';
 import type { RemoteConfigPort } from '@/platform/ports/remote-config-port';
 import { Cubit } from '@/platform/state';
-import type { ForceUpdateHolder } from '../connectivity/force-update-holder';
+import type { ForceUpdateHolder } from './force-update-holder';
 import { ForceUpdateState } from './force-update-state';
-import { installedBuild, isUpdateRequired, remoteMinimum } from './required-version';
+import { installedBuild, isUpdateRequired, remoteMinimum } from '../domain/required-version';
 
 /** The comparison waits this long after the loading state. */
 export const forceUpdateDelayMs = 100;

@@ -3,10 +3,10 @@ import { Ports } from '@/platform/ports/ports';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { PrimaryButton } from '@/ui/views/primary-button';
-import { useRefuseSystemBack } from '../router/page-hooks';
-import { useLocator } from '../shell/locator-context';
+import { useRefuseSystemBack } from '../../../core/navigation/page-hooks';
+import { useLocator } from '../../../core/locator/locator-context';
 import { ShoppingBagIcon } from './shopping-bag-icon';
-import { openStoreListing } from './store-listing';
+import { openStoreListing } from '../domain/store-listing';
 
 /** Stands over every page until the app is updated: it only leads to the store listing. */
 export function ForceUpdatePage() {
