@@ -1,9 +1,15 @@
-import { appLocator } from '@/core/locator/app-locator';
+import { appBrowserScreens } from '@/app/browser-screens/app-browser-screens';
 import { runStartup } from '@/app/startup/run-startup';
+import { appLocator } from '@/core/locator/app-locator';
 import { browserPorts } from '@/platform/ports/browser/browser-ports';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
 // No StrictMode: its double mounting would close the holders the providers own.
-void runStartup({ ports: browserPorts(), locator: appLocator, container, window });
+void runStartup({
+  ports: browserPorts(appBrowserScreens()),
+  locator: appLocator,
+  container,
+  window,
+});

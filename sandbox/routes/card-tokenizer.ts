@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { isCardNumber } from '../../src/platform/ports/browser/card-checks';
-import { CARD_TOKENIZER_PATH } from '../../src/platform/ports/browser/card-tokenizer-client';
+import { isCardNumber } from '../../src/features/cards/domain/card-checks';
+import { CARD_TOKENIZER_PATH } from '../../src/features/cards/data/card-tokenizer-client';
 import { tokenizerLedgerOf } from '../card-tokenizer-ledger';
 import type { SandboxRouteModule } from '../sandbox-state';
 

@@ -6,13 +6,13 @@ import { Ports } from '@/platform/ports/ports';
 import { buildAppTheme, themeVariables } from '@/ui/app-theme';
 import '@/ui/fonts';
 import { AppLifecycleObserver } from './connectivity/app-lifecycle-observer';
-import { AppRouter } from '../core/navigation/app-router';
+import { AppRouter } from '@/core/navigation/app-router';
 import { connectBrowserBack } from './router/browser-back';
 import { offerInitialAppLink } from './router/initial-app-link';
 import { appRouteTable } from './router/route-table';
 import { RouterView } from './router/router-view';
 import { startLocation } from './router/start-location';
-import { useLocator } from '../core/locator/locator-context';
+import { useLocator } from '@/core/locator/locator-context';
 import styles from './root-app.module.css';
 
 const theme = buildAppTheme();

@@ -4,8 +4,8 @@ import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { provide, StateProviders } from '@/platform/state';
 import { AppLifecycleObserver } from './app-lifecycle-observer';
 import { ConnectivityCheckBloc } from './connectivity-check-bloc';
-import { ForceUpdateCubit } from '../../features/force-update/presentation/force-update-cubit';
-import { ForceUpdateHolder } from '../../features/force-update/presentation/force-update-holder';
+import { ForceUpdateCubit } from '@/features/force-update/presentation/force-update-cubit';
+import { ForceUpdateHolder } from '@/features/force-update/presentation/force-update-holder';
 import { refreshOnResume } from './refresh-on-resume';
 
 describe('AppLifecycleObserver', () => {

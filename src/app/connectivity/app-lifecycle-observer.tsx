@@ -4,7 +4,7 @@ import type { AttributionPort } from '@/platform/ports/attribution-port';
 import { useHolder } from '@/platform/state';
 import { ConnectivityCheckBloc } from './connectivity-check-bloc';
 import { ConnectivityCheckEvent } from './connectivity-check-event';
-import { ForceUpdateHolder } from '../../features/force-update/presentation/force-update-holder';
+import { ForceUpdateHolder } from '@/features/force-update/presentation/force-update-holder';
 
 /**
  * Keeps the app aware of coming back to the foreground: on resume it tells attribution, re-checks

@@ -5,7 +5,7 @@ import { LocationCoverageUseCase } from '@/features/location/domain/location-cov
 import { GuestSplashScreenBloc } from '@/features/location/presentation/guest-splash-screen-bloc';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import { provide, StateProviders } from '@/platform/state';
-import { useLocator } from '../../core/locator/locator-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { GuestSplashView } from './guest-splash-view';
 
 function guestSplashBloc(locator: ServiceLocator): GuestSplashScreenBloc {

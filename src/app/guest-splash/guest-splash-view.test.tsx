@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderAccountApp } from '@/features/account/testing/render-account-app';
+import { renderAccountApp } from '@test-support/render-account-app';
 import type { FakeGeolocation } from '@/platform/ports/testing/fake-ports';
 
 const publicCall = (path: string) => ({ method: 'GET', path: `/velmo-public${path}`, times: 1 });

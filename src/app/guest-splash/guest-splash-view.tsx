@@ -16,8 +16,8 @@ import { NoCoverageView } from '@/features/location/presentation/no-coverage-vie
 import { appLogger } from '@/platform/logger/app-logger';
 import { Ports } from '@/platform/ports/ports';
 import { useHolder, useHolderListener, useHolderState } from '@/platform/state';
-import { useAppRouter } from '../../core/navigation/router-context';
-import { useLocator } from '../../core/locator/locator-context';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { SplashAnimation } from '../splash/splash-animation';
 import { useConnectivityRestart } from '../splash/use-connectivity-restart';
 import { useSegmentsOutcome } from '../splash/use-segments-outcome';

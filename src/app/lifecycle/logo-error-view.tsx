@@ -2,7 +2,7 @@ import { KivoHorizontalLogo } from '@/ui/icons/kivo-logo';
 import { WarningTriangleIcon } from '@/ui/icons/status-icons';
 import { AppTextStyles } from '@/ui/text-styles';
 import { PrimaryButton } from '@/ui/views/primary-button';
-import { useRefuseSystemBack } from '../../core/navigation/page-hooks';
+import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
 import { LifecyclePageColumn } from './lifecycle-page-column';
 
 export interface LogoErrorViewProps {

@@ -7,10 +7,10 @@ import { SupportChatService } from '@/core/telemetry/support-chat-service';
 import { ServiceLocator } from '@/platform/locator/service-locator';
 import { appLogger } from '@/platform/logger/app-logger';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
-import { AppRouter } from '../../core/navigation/app-router';
-import { RouterContext } from '../../core/navigation/router-context';
+import { AppRouter } from '@/core/navigation/app-router';
+import { RouterContext } from '@/core/navigation/router-context';
 import { testRouteTable } from '../router/testing/test-routes';
-import { LocatorContext } from '../../core/locator/locator-context';
+import { LocatorContext } from '@/core/locator/locator-context';
 import { SupportChatPage } from './support-chat-page';
 import { SupportChatPageCubit, supportChatReadDelayMs } from './support-chat-page-cubit';
 

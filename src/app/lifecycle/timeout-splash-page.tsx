@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
-import { useAppRouter } from '../../core/navigation/router-context';
-import { useLocator } from '../../core/locator/locator-context';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { LogoErrorView } from './logo-error-view';
 
 /**

@@ -1,4 +1,4 @@
-import { useAppRouter } from '../../core/navigation/router-context';
+import { useAppRouter } from '@/core/navigation/router-context';
 import { LogoErrorView } from './logo-error-view';
 
 /** Route "/unauthorized_logout_page": the session could not be restored; sign in again. */

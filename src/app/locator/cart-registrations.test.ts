@@ -16,7 +16,7 @@ import { ShoppingCartRepository } from '@/features/cart/domain/shopping-cart-rep
 import { CartBloc } from '@/features/cart/presentation/cart-bloc';
 import { ServiceLocator } from '@/platform/locator/service-locator';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
-import { APP_ENVIRONMENT } from '../../core/locator/app-locator';
+import { APP_ENVIRONMENT } from '@/core/locator/app-locator';
 import { configureDependencies } from './configure-dependencies';
 
 beforeEach(() => environmentValues.replaceAll(new Map([['PUBLIC_IP_URL', '/public-ip']])));

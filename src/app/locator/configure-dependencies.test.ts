@@ -13,7 +13,7 @@ import { ServiceLocator, type RegistrationOptions } from '@/platform/locator/ser
 import { Ports } from '@/platform/ports/ports';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { keyName, type Key } from '@/platform/token';
-import { APP_ENVIRONMENT } from '../../core/locator/app-locator';
+import { APP_ENVIRONMENT } from '@/core/locator/app-locator';
 import { configureDependencies } from './configure-dependencies';
 
 /** Notes every registration asked for, made or not, with its environment set. */

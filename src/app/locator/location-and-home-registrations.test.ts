@@ -28,7 +28,7 @@ import { GetStoreSubsidiariesByLocationUseCase } from '@/features/location/domai
 import { UpdateAddressUseCase } from '@/features/location/domain/update-address-use-case';
 import { ServiceLocator } from '@/platform/locator/service-locator';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
-import { APP_ENVIRONMENT } from '../../core/locator/app-locator';
+import { APP_ENVIRONMENT } from '@/core/locator/app-locator';
 import { configureDependencies } from './configure-dependencies';
 
 beforeEach(() => environmentValues.replaceAll(new Map([['PUBLIC_IP_URL', '/public-ip']])));

@@ -9,7 +9,7 @@ import { SupportChatOpenUseCase } from '@/core/telemetry/support-chat-open-use-c
 import { ServiceLocator } from '@/platform/locator/service-locator';
 import { setLogSink, type LogSink } from '@/platform/logger/app-logger';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
-import { APP_ENVIRONMENT } from '../../core/locator/app-locator';
+import { APP_ENVIRONMENT } from '@/core/locator/app-locator';
 import { configureDependencies } from './configure-dependencies';
 import {
   attributionSettings,

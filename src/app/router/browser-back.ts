@@ -1,4 +1,4 @@
-import type { AppRouter } from '../../core/navigation/app-router';
+import type { AppRouter } from '@/core/navigation/app-router';
 
 const GUARD_STATE = { appBackGuard: true } as const;
 

@@ -2,7 +2,7 @@ import { environmentValue } from '@/core/environment/environment-values';
 import { PdfViewPage as PdfView } from '@/ui/pages/pdf-view-page';
 import { isPdfAddress } from '@/ui/pages/web-view-address';
 import { WebViewPage } from '@/ui/pages/web-view-page';
-import { useAppRouter } from '../../core/navigation/router-context';
+import { useAppRouter } from '@/core/navigation/router-context';
 
 /**
  * Route "velmo_web_view": the page's address is the route's text extra. A PDF file opens in the

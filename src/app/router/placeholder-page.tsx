@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppTextStyles } from '@/ui/text-styles';
-import { useRefuseSystemBack } from '../../core/navigation/page-hooks';
-import { usePageScope } from '../../core/navigation/router-context';
+import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
+import { usePageScope } from '@/core/navigation/router-context';
 import styles from './placeholder-page.module.css';
 
 export interface PlaceholderOptions {

@@ -23,10 +23,7 @@ export const UserProfileMenuPage = lazyPage(
 export const SubcategoryListPage = placeholderPage('Subcategorías');
 export const CampaignDetailsPage = placeholderPage('Detalle de campaña');
 
-export const CartPage = lazyPage(
-  () => import('@/features/cart/presentation/cart-page'),
-  'CartPage',
-);
+export const CartPage = lazyPage(() => import('./cart-route-page'), 'CartRoutePage');
 export const VerifyCodePage = placeholderPage('Verificación de código');
 export const PhoneSignUpPage = placeholderPage('Registro con celular');
 export const PaymentMethodsPage = lazyPage(
@@ -98,10 +95,10 @@ export const WelcomePage = lazyPage(
   'WelcomePage',
 );
 export const ForceUpdatePage = lazyPage(
-  () => import('../../features/force-update/presentation/force-update-page'),
+  () => import('@/features/force-update/presentation/force-update-page'),
   'ForceUpdatePage',
 );
 export const ForceUpdateVerificationPage = lazyPage(
-  () => import('../../features/force-update/presentation/force-update-verification-page'),
+  () => import('@/features/force-update/presentation/force-update-verification-page'),
   'ForceUpdateVerificationPage',
 );

@@ -14,8 +14,8 @@ import {
   textExtra,
   textParam,
   typedExtra,
-} from '../../core/navigation/route-arguments';
-import type { PageRoute, RouteTable } from '../../core/navigation/route-definition';
+} from '@/core/navigation/route-arguments';
+import type { PageRoute, RouteTable } from '@/core/navigation/route-definition';
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 

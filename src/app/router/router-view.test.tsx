@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../core/navigation/app-router';
+import { AppRouter } from '@/core/navigation/app-router';
 import { connectBrowserBack } from './browser-back';
-import { useRefuseSystemBack, useRouteAware } from '../../core/navigation/page-hooks';
-import type { RouteAware } from '../../core/navigation/route-observer';
+import { useRefuseSystemBack, useRouteAware } from '@/core/navigation/page-hooks';
+import type { RouteAware } from '@/core/navigation/route-observer';
 import { RouterView } from './router-view';
 import { testRouteTable } from './testing/test-routes';
 

@@ -1,8 +1,13 @@
 import { memo, Suspense, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { AppRouter, DialogEntry } from '../../core/navigation/app-router';
-import { topPage, type PageEntry, type ShellEntry, type StackEntry } from '../../core/navigation/navigation-stack';
+import type { AppRouter, DialogEntry } from '@/core/navigation/app-router';
+import {
+  topPage,
+  type PageEntry,
+  type ShellEntry,
+  type StackEntry,
+} from '@/core/navigation/navigation-stack';
 import { PageErrorBoundary } from './page-error-boundary';
-import { PageContext, RouterContext } from '../../core/navigation/router-context';
+import { PageContext, RouterContext } from '@/core/navigation/router-context';
 import styles from './router-view.module.css';
 
 /**

@@ -8,7 +8,10 @@ import { SegmentsBloc } from '@/features/home/presentation/segments-bloc';
 import { SegmentsEvent } from '@/features/home/presentation/segments-event';
 import { Cubit, provide } from '@/platform/state';
 import { ConnectivityCheckBloc } from '../connectivity/connectivity-check-bloc';
-import { ForceUpdateHolder, type ForceUpdateStateView } from '../../features/force-update/presentation/force-update-holder';
+import {
+  ForceUpdateHolder,
+  type ForceUpdateStateView,
+} from '@/features/force-update/presentation/force-update-holder';
 import { sessionHolderFactories } from './session-holder-factories';
 import { renderApp } from './testing/render-app';
 

@@ -2,13 +2,16 @@ import type { ReactNode } from 'react';
 import { useHolder, useHolderListener, useHolderState } from '@/platform/state';
 import { Palette } from '@/ui/palette';
 import { ConnectivityCheckBloc } from '../connectivity/connectivity-check-bloc';
-import { ForceUpdateHolder, type ForceUpdateStateView } from '../../features/force-update/presentation/force-update-holder';
-import { pushUnlessOnTop } from '../../core/navigation/push-unless-on-top';
-import { useAppRouter } from '../../core/navigation/router-context';
-import { useLocator } from '../../core/locator/locator-context';
+import {
+  ForceUpdateHolder,
+  type ForceUpdateStateView,
+} from '@/features/force-update/presentation/force-update-holder';
+import { pushUnlessOnTop } from '@/core/navigation/push-unless-on-top';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { useLocator } from '@/core/locator/locator-context';
 import { NoConnectionView } from './no-connection-view';
 import { sessionHolderFactories } from './session-holder-factories';
-import { SegmentsHolder } from './session-holders';
+import { SegmentsHolder } from '@/core/session/session-holders';
 
 const FORCE_UPDATE_PAGE = '/force_update_page';
 

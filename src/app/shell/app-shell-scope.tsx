@@ -10,19 +10,17 @@ import { persistedStateStorage, provide, provideValue, StateProviders } from '@/
 import type { Key } from '@/platform/token';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { AppShellListener } from './app-shell-listener';
-import { useLocator } from '../../core/locator/locator-context';
-import { NavigationBloc } from '../../core/navigation/bottom-bar/navigation-bloc';
+import { useLocator } from '@/core/locator/locator-context';
+import { NavigationBloc } from '@/core/navigation/bottom-bar/navigation-bloc';
 import { sessionHolderFactories as make } from './session-holder-factories';
+import { AppLinksHolder, CartHolder, SegmentsHolder } from '@/core/session/session-holders';
 import {
-  AppLinksHolder,
-  CartHolder,
   LegalDocumentsHolder,
   ProfileHolder,
-  SegmentsHolder,
-  SplashScreenHolder,
   TermsAcceptanceHolder,
   TermsUpdateHolder,
-} from './session-holders';
+} from '@/features/account/presentation/account-session-holders';
+import { SplashScreenHolder } from './session-holders';
 
 interface Closable {
   close(): Promise<void>;

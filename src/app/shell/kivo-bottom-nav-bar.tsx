@@ -9,7 +9,7 @@ import {
 } from '@/ui/icons/nav-icons';
 import type { IconProps } from '@/ui/icons/svg-icon';
 import { cssColor } from '@/ui/palette';
-import type { KivoNavBarElement } from '../../core/navigation/bottom-bar/kivo-nav-bar-element';
+import type { KivoNavBarElement } from '@/core/navigation/bottom-bar/kivo-nav-bar-element';
 import styles from './kivo-bottom-nav-bar.module.css';
 
 const icons: Readonly<Record<string, ComponentType<IconProps>>> = {

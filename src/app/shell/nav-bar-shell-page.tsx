@@ -7,18 +7,18 @@ import {
   useHolderListener,
   useHolderState,
 } from '@/platform/state';
-import { useRouteAware } from '../../core/navigation/page-hooks';
-import { useAppRouter } from '../../core/navigation/router-context';
-import { showGuestSignInDialog } from '../../ui/dialogs/guest-sign-in-card';
+import { useRouteAware } from '@/core/navigation/page-hooks';
+import { useAppRouter } from '@/core/navigation/router-context';
+import { showGuestSignInDialog } from '@/ui/dialogs/guest-sign-in-card';
 import { KivoBottomNavBar } from './kivo-bottom-nav-bar';
-import { useLocator } from '../../core/locator/locator-context';
-import { NavigationBloc, tapEvent } from '../../core/navigation/bottom-bar/navigation-bloc';
-import type { NavigationState } from '../../core/navigation/bottom-bar/navigation-state';
+import { useLocator } from '@/core/locator/locator-context';
+import { NavigationBloc, tapEvent } from '@/core/navigation/bottom-bar/navigation-bloc';
+import type { NavigationState } from '@/core/navigation/bottom-bar/navigation-state';
 import { PageListenerKey, PageListenerRegistry } from './page-listener-registry';
 import { sessionHolderFactories } from './session-holder-factories';
-import { AppLinksHolder, CartHolder, type AppLinksStateView } from './session-holders';
+import { AppLinksHolder, CartHolder, type AppLinksStateView } from '@/core/session/session-holders';
 import { navBarScreen, ShellPageAnalytics } from './shell-page-analytics';
-import { ORDERS_TAB, tabOfLocation, tabRoutes } from '../../core/navigation/bottom-bar/tab-routes';
+import { ORDERS_TAB, tabOfLocation, tabRoutes } from '@/core/navigation/bottom-bar/tab-routes';
 import styles from './nav-bar-shell-page.module.css';
 
 /**

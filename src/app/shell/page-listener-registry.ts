@@ -1,6 +1,6 @@
 import * as z from '@/platform/value/schema';
 import { model, type ValueOf } from '@/platform/value';
-import type { NavigationBloc } from '../../core/navigation/bottom-bar/navigation-bloc';
+import type { NavigationBloc } from '@/core/navigation/bottom-bar/navigation-bloc';
 
 export const PageListenerKey = model('PageListenerKey', { key: z.string() });
 export type PageListenerKey = ValueOf<typeof PageListenerKey>;

@@ -33,18 +33,19 @@ import { SignOutUseCase } from '@/features/account/domain/sign-out-use-case';
 import { registrationDeepLink } from '../splash/registration-deep-link';
 import { RegistrationVerificationUseCase } from '../splash/registration-verification-use-case';
 import { SplashScreenBloc } from '../splash/splash-screen-bloc';
+import { PlaceholderHolder, type SplashScreenHolder } from './session-holders';
 import {
-  PlaceholderHolder,
   type AppLinksHolder,
   type CartHolder,
   type HomeLayoutLoader,
+  type SegmentsHolder,
+} from '@/core/session/session-holders';
+import {
   type LegalDocumentsHolder,
   type ProfileHolder,
-  type SegmentsHolder,
-  type SplashScreenHolder,
   type TermsAcceptanceHolder,
   type TermsUpdateHolder,
-} from './session-holders';
+} from '@/features/account/presentation/account-session-holders';
 import { ShellPageAnalyticsReporter, type ShellPageAnalytics } from './shell-page-analytics';
 
 /**

@@ -7,7 +7,7 @@ import {
 } from '@/core/telemetry/page-analytics-senders';
 import type { PageAnalyticsState } from '@/core/telemetry/page-analytics-state';
 import { token } from '@/platform/token';
-import type { SessionHolder } from './session-holders';
+import type { SessionHolder } from '@/core/session/session-holders';
 
 export interface ScreenIdentity {
   readonly category: string;

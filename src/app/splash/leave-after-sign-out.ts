@@ -1,5 +1,5 @@
 import type { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
-import type { AppRouter } from '../../core/navigation/app-router';
+import type { AppRouter } from '@/core/navigation/app-router';
 
 /** Time-outs in a row that still end on the time-out page; the next one ends the session. */
 export const retriesBeforeUnauthorized = 3;

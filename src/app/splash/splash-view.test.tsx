@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderAccountApp } from '@/features/account/testing/render-account-app';
+import { renderAccountApp } from '@test-support/render-account-app';
 import { splashTimeOutMs } from './use-splash-time-out';
 
 const signedIn = {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppRouter } from './app-router';
 import { topPage, type NavigationStack, type StackEntry } from './navigation-stack';
-import { testRouteTable } from '../../app/router/testing/test-routes';
+import { testRouteTable } from '@/app/router/testing/test-routes';
 
 /** The stack as text: shells as outer[...] and inner[...], pages by path. */
 function shape(entries: NavigationStack): string {

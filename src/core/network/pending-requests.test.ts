@@ -3,7 +3,7 @@ import { BaseDataSource } from './base-data-source';
 import { DataException } from './data-exception';
 import { pendingRequests } from './pending-requests';
 import { RequestOptionSets } from './request-options';
-import { sandboxRoad } from './testing/sandbox-road';
+import { sandboxRoad } from '../../../test-support/sandbox-road';
 
 /** A backend that never answers; a request ends only when its signal is aborted. */
 function silentBackend() {

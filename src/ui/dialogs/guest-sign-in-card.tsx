@@ -1,4 +1,4 @@
-import type { AppRouter } from '../../core/navigation/app-router';
+import type { AppRouter } from '@/core/navigation/app-router';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { PrimaryButton } from '@/ui/views/primary-button';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigatorPlacement, PageRoute, RouteTable } from '../../../core/navigation/route-definition';
+import type { NavigatorPlacement, PageRoute, RouteTable } from '@/core/navigation/route-definition';
 
 /** A small route table for router tests: pages on each navigator, drawn by `page`. */
 export function testRouteTable(

@@ -1,7 +1,7 @@
-import { renderAccountApp } from '@/features/account/testing/render-account-app';
+import { renderAccountApp } from '@test-support/render-account-app';
 import type { ConnectionKind } from '@/platform/ports/connectivity-port';
 import { Cubit } from '@/platform/state';
-import type { CartHolder, CartStateView } from '../session-holders';
+import type { CartHolder, CartStateView } from '@/core/session/session-holders';
 
 /** A cart whose states the test sets. */
 export class FakeCart extends Cubit<CartStateView> implements CartHolder {

@@ -1,5 +1,5 @@
 import { Bloc } from '@/platform/state';
-import type { CartHolder, CartStateView } from '../../../app/shell/session-holders';
+import type { CartHolder, CartStateView } from '@/core/session/session-holders';
 import { CART_ITEM_INDEX, navBarItems, type KivoNavBarElement } from './kivo-nav-bar-element';
 import { NavigationEvent } from './navigation-event';
 import { NavigationState } from './navigation-state';

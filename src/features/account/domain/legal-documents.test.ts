@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LegalDocumentsApiClient } from '../data/legal-documents-api-client';
 import { LegalDocumentsRemoteDataSource } from '../data/legal-documents-remote-data-source';
 import { LegalDocumentUrlCubit } from '../presentation/legal-documents-url-cubit';
-import { profileRoad } from '../testing/profile-road';
+import { profileRoad } from '../../../../test-support/profile-road';
 import { loadLegalDocumentsIfStale } from './legal-documents-loader';
 import { LegalDocumentsRepository, legalDocumentsLifetimeMs } from './legal-documents-repository';
 import { LegalDocumentsUseCase } from './legal-documents-use-case';

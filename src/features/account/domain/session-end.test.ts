@@ -5,7 +5,7 @@ import { MemoryPersistedStateStorage } from '@/platform/state';
 import { AuthenticationRemoteDataSource } from '../data/authentication-remote-data-source';
 import { SignOutApiClient } from '../data/sign-out-api-client';
 import { SignOutRemoteDataSource } from '../data/sign-out-remote-data-source';
-import { accountRoad, type AccountRoad } from '../testing/account-road';
+import { accountRoad, type AccountRoad } from '../../../../test-support/account-road';
 import { AuthenticationRepository } from './authentication-repository';
 import { AuthenticationSignOutUseCase } from './authentication-sign-out-use-case';
 import { BackendSignOutUseCase } from './backend-sign-out-use-case';

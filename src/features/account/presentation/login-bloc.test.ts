@@ -9,7 +9,7 @@ import type { LoginBloc } from './login-bloc';
 import { leadsToRecovery } from './login-error-actions';
 import { LoginEvent } from './login-event';
 import type { LoginState } from './login-state';
-import { accountRoad, type AccountRoad } from '../testing/account-road';
+import { accountRoad, type AccountRoad } from '../../../../test-support/account-road';
 
 const phone = '987654321';
 const pin = '123456';

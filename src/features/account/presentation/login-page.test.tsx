@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderAccountApp } from '../testing/render-account-app';
+import { renderAccountApp } from '../../../../test-support/render-account-app';
 
 const returning = { firstTime: 'true' };
 

@@ -27,7 +27,7 @@ import { LoginBloc } from './login-bloc';
 import { LoginErrorActions } from './login-error-actions';
 import { LoginEvent } from './login-event';
 import { canSubmit, type LoginState } from './login-state';
-import { PageAnalyticsScope } from '../../../core/telemetry/page-analytics-scope';
+import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { PhoneNumberField } from './phone-number-field';
 import { validateLoginPhone } from './phone-validators';
 import { PinField } from './pin-field';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { IntercomUserInfoModel } from '@/core/telemetry/intercom-user-info-model';
 import { MemoryPersistedStateStorage, persistedStateStorage } from '@/platform/state';
-import { profileRoad, seededProfileModel } from '../testing/profile-road';
+import { profileRoad, seededProfileModel } from '../../../../test-support/profile-road';
 import { ProfileBloc, profileLifetimeMs } from './profile-bloc';
 import { ProfileEvent } from './profile-event';
 import { ProfileState } from './profile-state';

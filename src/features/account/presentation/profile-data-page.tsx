@@ -14,7 +14,7 @@ import { LoadingAnimation } from '@/ui/views/loading-indicator';
 import { PageColumn } from '@/ui/views/page-column';
 import { TopLeftIconButton } from '@/ui/views/top-left-icon-button';
 import type { ProfileDataModel } from '../domain/profile-data-model';
-import { PageAnalyticsScope } from '../../../core/telemetry/page-analytics-scope';
+import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { ProfileBloc } from './profile-bloc';
 
 const accountDeletionFallback = '/ayuda/eliminar-cuenta.html';

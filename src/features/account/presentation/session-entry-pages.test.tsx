@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { environmentValues } from '@/core/environment/environment-values';
-import { renderAccountApp } from '../testing/render-account-app';
+import { renderAccountApp } from '../../../../test-support/render-account-app';
 
 const heading = (name: string) => screen.findByRole('heading', { name });
 const startHeadline = 'Estamos listos para llevar tus compras en minutos';

@@ -26,7 +26,7 @@ import { PrimaryButton } from '@/ui/views/primary-button';
 import { PreferencesCleaner } from '../domain/preferences-cleaner';
 import { wipeSession } from '../domain/wipe-session';
 import { AccountAppBar } from './account-app-bar';
-import { PageAnalyticsScope } from '../../../core/telemetry/page-analytics-scope';
+import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { StartPicture } from './start-picture';
 
 /**

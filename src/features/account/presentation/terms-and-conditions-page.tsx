@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { settingAddress } from '@/core/environment/setting-address';
 import { useAppRouter } from '@/core/navigation/router-context';
-import { TermsUpdateHolder } from '@/app/shell/session-holders';
+import { TermsUpdateHolder } from '@/features/account/presentation/account-session-holders';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
@@ -14,7 +14,7 @@ import { PageColumn } from '@/ui/views/page-column';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { UpdateFlagsRequest } from '../data/update-flags-request';
 import { AccountAppBar } from './account-app-bar';
-import { PageAnalyticsScope } from '../../../core/telemetry/page-analytics-scope';
+import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import type { UpdateTermsAndConditionsState } from './update-terms-and-conditions-state';
 
 /** Route "/terms_conditions_component": the customer accepts the terms before shopping. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { AppRouter } from '@/core/navigation/app-router';
 import { useAppRouter } from '@/core/navigation/router-context';
-import { TermsAcceptanceHolder } from '@/app/shell/session-holders';
+import { TermsAcceptanceHolder } from '@/features/account/presentation/account-session-holders';
 import { useHolder, useHolderListener, useHolderSelector } from '@/platform/state';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';

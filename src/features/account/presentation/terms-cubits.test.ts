@@ -8,7 +8,7 @@ import { UpdateFlagsRequest } from '../data/update-flags-request';
 import { CustomerFlagsRepository } from '../domain/customer-flags-repository';
 import { GetCustomerFlagsUseCase } from '../domain/get-customer-flags-use-case';
 import { UpdateCustomerFlagsUseCase } from '../domain/update-customer-flags-use-case';
-import { accountRoad, type AccountRoad } from '../testing/account-road';
+import { accountRoad, type AccountRoad } from '../../../../test-support/account-road';
 import { TermsAcceptanceCubit } from './terms-acceptance-cubit';
 import { UpdateTermsAndConditionsCubit } from './update-terms-and-conditions-cubit';
 

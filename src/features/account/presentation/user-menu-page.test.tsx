@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { seededProfile } from '../../../../sandbox/data/customer-profile';
 import { ProfileDataModel } from '../domain/profile-data-model';
-import { renderAccountApp } from '../testing/render-account-app';
+import { renderAccountApp } from '../../../../test-support/render-account-app';
 import { ProfileState } from './profile-state';
 
 const returning = { firstTime: 'true', KivoTC: 'true', firstUpdate: 'true' };

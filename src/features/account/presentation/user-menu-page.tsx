@@ -3,7 +3,10 @@ import { settingAddress } from '@/core/environment/setting-address';
 import { useAppRouter } from '@/core/navigation/router-context';
 import { GuestSignInCard } from '@/ui/dialogs/guest-sign-in-card';
 import { useLocator } from '@/core/locator/locator-context';
-import { LegalDocumentsHolder, ProfileHolder } from '@/app/shell/session-holders';
+import {
+  LegalDocumentsHolder,
+  ProfileHolder,
+} from '@/features/account/presentation/account-session-holders';
 import { SessionDataSource } from '@/core/storage/session-data-source';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
@@ -22,7 +25,7 @@ import { openWebView } from '@/ui/pages/document-routes';
 import { PageColumn } from '@/ui/views/page-column';
 import { useSnackBars } from '@/ui/views/snack-bar-host';
 import { useLegalDocumentOpener } from './legal-documents-opener';
-import { PageAnalyticsScope } from '../../../core/telemetry/page-analytics-scope';
+import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { ProfileEvent } from './profile-event';
 import { UserProfileBloc } from './user-menu-bloc';
 import { UserProfileEvent } from './user-menu-event';

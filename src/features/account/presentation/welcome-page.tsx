@@ -11,7 +11,7 @@ import { AppTextStyles } from '@/ui/text-styles';
 import { PageColumn } from '@/ui/views/page-column';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { AccountAppBar } from './account-app-bar';
-import { PageAnalyticsScope } from '../../../core/telemetry/page-analytics-scope';
+import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { WelcomePicture } from './welcome-picture';
 
 /** Route "/welcome", shown once: an account of the sister service works here too. */

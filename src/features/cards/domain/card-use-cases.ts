@@ -1,12 +1,12 @@
 import type { RepositoryResult } from '@/core/network/base-repository';
-import type { ShoppingCartRepository } from '@/features/cart/domain/shopping-cart-repository';
 import type { CardModel } from './card-model';
 import type { MyCardsRepository } from './my-cards-repository';
 import type { PaymentCredentialsModel } from './payment-credentials-model';
+import type { SavedCardsSource } from './saved-cards-source';
 import type { SyncedCard } from './synced-card';
 
 export class GetSavedCardsUseCase {
-  constructor(private readonly repository: ShoppingCartRepository) {}
+  constructor(private readonly repository: SavedCardsSource) {}
 
   call(): Promise<RepositoryResult<CardModel[]>> {
     return this.repository.getCards();
@@ -15,7 +15,7 @@ export class GetSavedCardsUseCase {
 
 /** The tokenizer session for one card addition. */
 export class GetTokenizerCredentialsUseCase {
-  constructor(private readonly repository: ShoppingCartRepository) {}
+  constructor(private readonly repository: SavedCardsSource) {}
 
   call(): Promise<RepositoryResult<PaymentCredentialsModel>> {
     return this.repository.getPaymentCredentials();
@@ -24,7 +24,7 @@ export class GetTokenizerCredentialsUseCase {
 
 /** Takes the cards the host's card screen saved into the customer's list. */
 export class SyncWebPaymentCardsUseCase {
-  constructor(private readonly repository: ShoppingCartRepository) {}
+  constructor(private readonly repository: SavedCardsSource) {}
 
   call(): Promise<RepositoryResult<SyncedCard[]>> {
     return this.repository.syncWebPaymentCards();

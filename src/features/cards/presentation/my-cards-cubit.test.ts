@@ -9,7 +9,7 @@ import { seededProfile } from '../../../../sandbox/data/customer-profile';
 import type { SandboxRouteModule } from '../../../../sandbox/sandbox-state';
 import { CardPaymentBridge } from '../data/card-payment-bridge';
 import { CardModel } from '../domain/card-model';
-import { cardsRoad, loadedProfile, testMerchantCode } from '../testing/cards-road';
+import { cardsRoad, loadedProfile, testMerchantCode } from '../../../../test-support/cards-road';
 import type { MyCardsCubit } from './my-cards-cubit';
 import { MyCardsErrorTexts } from './my-cards-cubit-state';
 

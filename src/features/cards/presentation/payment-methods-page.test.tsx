@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/platform/logger/app-logger';
-import { renderCardsPage } from '../testing/render-cards-page';
+import { renderCardsPage } from '../../../../test-support/render-cards-page';
 import { CARD_LIST_ATTEMPTS, CARD_LIST_RETRY_MS } from './use-card-list-reactions';
 import { MyCardsErrorTexts } from './my-cards-cubit-state';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppRouter } from '@/core/navigation/router-context';
 import { useLocator } from '@/core/locator/locator-context';
-import { ProfileHolder } from '@/app/shell/session-holders';
+import { ProfileHolder } from '@/features/account/presentation/account-session-holders';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';

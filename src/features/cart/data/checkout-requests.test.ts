@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setLogSink } from '@/platform/logger/app-logger';
 import { checkoutRoutes } from '../../../../sandbox/routes/checkout';
 import { CheckoutRepository } from '../domain/checkout-repository';
-import { cartPath, cartRoad } from '../testing/cart-road';
+import { cartPath, cartRoad } from '../../../../test-support/cart-road';
 import { CheckoutApiClient } from './checkout-api-client';
 import { ChangeAddress, ChangeCoupon } from './checkout-bodies';
 import { CheckoutRemoteDataSourceImpl } from './checkout-remote-data-source';

@@ -6,7 +6,7 @@ import type { SandboxRouteModule } from '../../../../sandbox/sandbox-state';
 import { cartLineProduct } from '../domain/cart-line-product';
 import { lineUnits, type ShoppingCart } from '../domain/shopping-cart';
 import { unitLimitOf } from '../domain/unit-limit';
-import { cartPath, cartRoad, testSubsidiary } from '../testing/cart-road';
+import { cartPath, cartRoad, testSubsidiary } from '../../../../test-support/cart-road';
 import { shoppingCartJson } from '../testing/shopping-cart-json';
 import { addItemBody } from './shopping-cart-bodies';
 import { parseDraftedCarts } from './shopping-cart-response';

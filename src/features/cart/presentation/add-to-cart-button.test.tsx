@@ -7,8 +7,8 @@ import {
 } from '@/features/catalog/domain/testing/product-fixtures';
 import { setLogSink } from '@/platform/logger/app-logger';
 import { provideValue, StateProviders } from '@/platform/state';
-import { cartRoad } from '../testing/cart-road';
-import { loggedAnalytics, renderWithCart } from '../testing/render-with-cart';
+import { cartRoad } from '../../../../test-support/cart-road';
+import { loggedAnalytics, renderWithCart } from '../../../../test-support/render-with-cart';
 import { AddToCartButton, guestFlag, type AddToCartButtonProps } from './add-to-cart-button';
 import type { CartBloc } from './cart-bloc';
 import { ProductSearchItemBloc } from './product-search-item-bloc';

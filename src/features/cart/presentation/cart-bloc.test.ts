@@ -4,7 +4,7 @@ import type { FeaturedProduct } from '@/features/catalog/domain/featured-product
 import { ProductSubsidiary } from '@/features/catalog/domain/product-parts';
 import { recordStates } from '@/platform/state/testing/state-recorder';
 import { setLogSink } from '@/platform/logger/app-logger';
-import { cartPath, cartRoad, type CartRoad } from '../testing/cart-road';
+import { cartPath, cartRoad, type CartRoad } from '../../../../test-support/cart-road';
 import { shoppingCartJson } from '../testing/shopping-cart-json';
 import type { CartBloc } from './cart-bloc';
 import { CartEvent } from './cart-event';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/platform/logger/app-logger';
-import { cartPath, cartRoad, type CartRoad } from '../testing/cart-road';
-import { renderWithCart } from '../testing/render-with-cart';
+import { cartPath, cartRoad, type CartRoad } from '../../../../test-support/cart-road';
+import { renderWithCart } from '../../../../test-support/render-with-cart';
 import type { CartBloc } from './cart-bloc';
 import { CartEvent } from './cart-event';
 import { EmptyCartDialog } from './empty-cart-dialog';

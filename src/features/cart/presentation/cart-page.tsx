@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppRouter } from '@/core/navigation/router-context';
 import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
 import { NavigationBloc } from '@/core/navigation/bottom-bar/navigation-bloc';
 import { NavigationEvent } from '@/core/navigation/bottom-bar/navigation-event';
 import { HOME_TAB } from '@/core/navigation/bottom-bar/tab-routes';
 import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
-import { solesText } from '@/features/catalog/domain/product-texts';
+import { solesText } from '@/core/formatting/soles-text';
 import { PullToRefresh } from '@/ui/views/pull-to-refresh';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
@@ -24,15 +24,19 @@ import { CartBloc } from './cart-bloc';
 import { CartEvent } from './cart-event';
 import { CartNotice } from './cart-page-notice';
 import { CartRows } from './cart-rows';
-import { CartSuggestion } from '../../home/presentation/cart-suggestion';
 import { EmptyCartDialog } from './empty-cart-dialog';
 import type { CartState } from './cart-state';
 
+export interface CartPageProps {
+  /** Drawn below the rows: the products the app suggests (the route fills it). */
+  readonly suggestion?: ReactNode;
+}
+
 /** The app-wide cart: its rows, subtotal and the way on to the checkout. */
-export function CartPage() {
+export function CartPage({ suggestion }: CartPageProps) {
   return (
     <PageAnalyticsScope model={PageAnalyticsModels.cart}>
-      <CartPageBody />
+      <CartPageBody suggestion={suggestion} />
     </PageAnalyticsScope>
   );
 }
@@ -50,7 +54,7 @@ function etaText(state: CartState): string | null {
   return `Entrega en ~${start}-${end} mins`;
 }
 
-function CartPageBody() {
+function CartPageBody({ suggestion }: CartPageProps) {
   useRefuseSystemBack();
   const router = useAppRouter();
   const cart = useHolder(CartBloc);
@@ -117,7 +121,7 @@ function CartPageBody() {
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <PullToRefresh onRefresh={() => cart.add(CartEvent.refreshCart())}>
           <CartSection />
-          <CartSuggestion />
+          {suggestion}
         </PullToRefresh>
       </div>
       <footer style={{ display: 'grid', gap: 8, padding: '8px 16px 16px' }}>

@@ -1,4 +1,4 @@
-import { solesText } from '@/features/catalog/domain/product-texts';
+import { solesText } from '@/core/formatting/soles-text';
 import { Palette } from '@/ui/palette';
 import { lineUnits, type ShoppingCart } from '../domain/shopping-cart';
 

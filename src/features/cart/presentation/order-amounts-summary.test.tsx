@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { solesText } from '@/features/catalog/domain/product-texts';
+import { solesText } from '@/core/formatting/soles-text';
 import type { OrderAmounts } from '../domain/order-amounts';
 import { OrderAmountsSummary } from './order-amounts-summary';
 

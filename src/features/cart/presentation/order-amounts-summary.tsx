@@ -1,4 +1,4 @@
-import { solesText } from '@/features/catalog/domain/product-texts';
+import { solesText } from '@/core/formatting/soles-text';
 import { AppTextStyles } from '@/ui/text-styles';
 import { Palette } from '@/ui/palette';
 import type { OrderAmounts } from '../domain/order-amounts';

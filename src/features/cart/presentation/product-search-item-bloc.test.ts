@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
 import { ProductSubsidiary } from '@/features/catalog/domain/product-parts';
 import { setLogSink } from '@/platform/logger/app-logger';
-import { cartPath, cartRoad, type CartRoad } from '../testing/cart-road';
+import { cartPath, cartRoad, type CartRoad } from '../../../../test-support/cart-road';
 import type { CartBloc } from './cart-bloc';
 import { CartEvent } from './cart-event';
 import { ProductSearchItemBloc, QUANTITY_DEBOUNCE_MS } from './product-search-item-bloc';

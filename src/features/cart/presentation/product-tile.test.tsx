@@ -8,13 +8,17 @@ import { CartBloc } from '@/features/cart/presentation/cart-bloc';
 import { CartEvent } from '@/features/cart/presentation/cart-event';
 import { QUANTITY_DEBOUNCE_MS } from '@/features/cart/presentation/product-search-item-bloc';
 import { useProductListCartNotices } from '@/features/cart/presentation/use-product-list-cart-notices';
-import { cartPath, cartRoad, type CartRoad } from '@/features/cart/testing/cart-road';
-import { loggedAnalytics, renderWithCart } from '@/features/cart/testing/render-with-cart';
+import { cartPath, cartRoad, type CartRoad } from '@test-support/cart-road';
+import { loggedAnalytics, renderWithCart } from '@test-support/render-with-cart';
 import { setLogSink } from '@/platform/logger/app-logger';
 import { provideValue, StateProviders, useHolderState } from '@/platform/state';
-import type { FeaturedProduct } from '../../catalog/domain/featured-product';
-import { ProductSubsidiary } from '../../catalog/domain/product-parts';
-import { aProduct, aPromotion, aSubsidiary } from '../../catalog/domain/testing/product-fixtures';
+import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import { ProductSubsidiary } from '@/features/catalog/domain/product-parts';
+import {
+  aProduct,
+  aPromotion,
+  aSubsidiary,
+} from '@/features/catalog/domain/testing/product-fixtures';
 import { ProductTile } from './product-tile';
 
 setLogSink(null);

@@ -6,7 +6,11 @@ import type { SandboxRouteModule } from '../../../../sandbox/sandbox-state';
 import { ProductSkuListData } from '../domain/product-sku-list-data';
 import { SearchCategoriesModel } from '../domain/category-model';
 import { RelatedProductsParams } from '../domain/related-products-model';
-import { catalogRoad, testGuestUserId, type CatalogRoad } from './testing/catalog-road';
+import {
+  catalogRoad,
+  testGuestUserId,
+  type CatalogRoad,
+} from '../../../../test-support/catalog-road';
 import { productsOfCategory } from './search-products-by-subcategory-body';
 
 let road: CatalogRoad;

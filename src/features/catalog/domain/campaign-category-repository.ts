@@ -1,6 +1,6 @@
 import { BaseRepository, type RepositoryResult } from '@/core/network/base-repository';
 import type { CampaignCategoryRemoteDataSource } from '../data/campaign-category-remote-data-source';
-import { mapApiResult } from '../../../core/network/map-api-result';
+import { mapApiResult } from '@/core/network/map-api-result';
 import { mapCategory } from '../data/map-category';
 import type { CategoryModel } from './category-model';
 

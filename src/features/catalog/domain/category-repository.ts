@@ -2,7 +2,7 @@ import { BaseRepository, type RepositoryResult } from '@/core/network/base-repos
 import { pickDataSource } from '@/core/network/pick-data-source';
 import type { SessionDataSource } from '@/core/storage/session-data-source';
 import type { FullCategoriesRemoteDataSource } from '../data/full-categories-remote-data-source';
-import { mapApiResult } from '../../../core/network/map-api-result';
+import { mapApiResult } from '@/core/network/map-api-result';
 import { mapCategory } from '../data/map-category';
 import { searchCategoriesBody } from '../data/search-categories-body';
 import type { CategoryModel, SearchCategoriesModel } from './category-model';

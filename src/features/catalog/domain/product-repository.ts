@@ -2,7 +2,7 @@ import { BaseRepository, type RepositoryResult } from '@/core/network/base-repos
 import { pickDataSource } from '@/core/network/pick-data-source';
 import type { SessionDataSource } from '@/core/storage/session-data-source';
 import type { CatalogPrivateRemoteDataSource } from '../data/catalog-remote-data-source';
-import { mapApiResult } from '../../../core/network/map-api-result';
+import { mapApiResult } from '@/core/network/map-api-result';
 import { mapProductList } from '../data/map-result-to-featured-product';
 import { productSkuListBody } from '../data/product-sku-list-body';
 import { relatedProductsBody } from '../data/related-products-body';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { discountBadgeText, measureText, priceText, promoText, solesText } from './product-texts';
+import { solesText } from '@/core/formatting/soles-text';
+import { discountBadgeText, measureText, priceText, promoText } from './product-texts';
 import { effectivePrice, hasNonPricePromotion, isOutOfStock } from './product-rules';
 import { aProduct, aPromotion, aSubsidiary } from './testing/product-fixtures';
 

@@ -1,11 +1,6 @@
 import type { FeaturedProduct } from './featured-product';
 import { regularPrice } from './product-rules';
 
-/** An amount in soles as the product cards write it: "S/ " and exactly 2 decimals. */
-export function solesText(amount: number): string {
-  return `S/ ${amount.toFixed(2)}`;
-}
-
 /** The first subsidiary's price with exactly 2 decimals (12.9 gives "12.90"). */
 export function priceText(product: FeaturedProduct): string {
   return regularPrice(product).toFixed(2);

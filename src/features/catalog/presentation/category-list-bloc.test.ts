@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@/platform/logger/app-logger';
 import { MemoryPersistedStateStorage, persistedStateStorage } from '@/platform/state';
 import type { SandboxRouteModule } from '../../../../sandbox/sandbox-state';
-import { catalogRoad, type CatalogRoad } from '../data/testing/catalog-road';
+import { catalogRoad, type CatalogRoad } from '../../../../test-support/catalog-road';
 import { aProduct } from '../domain/testing/product-fixtures';
 import { CategoryListBloc } from './category-list-bloc';
 import { CategoryListEvent } from './category-list-event';
@@ -12,7 +12,7 @@ import {
   CategoryListState,
   type CategoryListLoaded,
 } from './category-list-state';
-import { recordStates } from '../../../platform/state/testing/state-recorder';
+import { recordStates } from '@/platform/state/testing/state-recorder';
 
 const treePath = '/velmo-public/qry/catalog/stores/10/full-categories';
 

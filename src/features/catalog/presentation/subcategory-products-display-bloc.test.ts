@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@/platform/logger/app-logger';
 import { MemoryPersistedStateStorage, persistedStateStorage } from '@/platform/state';
-import { catalogRoad, type CatalogRoad } from '../data/testing/catalog-road';
+import { catalogRoad, type CatalogRoad } from '../../../../test-support/catalog-road';
 import { CategoryListBloc } from './category-list-bloc';
 import { CategoryListEvent } from './category-list-event';
 import type { CategoryListLoaded } from './category-list-state';
@@ -12,7 +12,7 @@ import {
 } from './subcategory-products-display-bloc';
 import { SubcategoryProductsDisplayEvent } from './subcategory-products-display-event';
 import type { SubcategoryProductsDisplayState } from './subcategory-products-display-state';
-import { recordStates } from '../../../platform/state/testing/state-recorder';
+import { recordStates } from '@/platform/state/testing/state-recorder';
 
 type Loaded = Extract<SubcategoryProductsDisplayState, { variant: 'loaded' }>;
 

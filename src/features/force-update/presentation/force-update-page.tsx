@@ -3,8 +3,8 @@ import { Ports } from '@/platform/ports/ports';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { PrimaryButton } from '@/ui/views/primary-button';
-import { useRefuseSystemBack } from '../../../core/navigation/page-hooks';
-import { useLocator } from '../../../core/locator/locator-context';
+import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
+import { useLocator } from '@/core/locator/locator-context';
 import { ShoppingBagIcon } from './shopping-bag-icon';
 import { openStoreListing } from '../domain/store-listing';
 

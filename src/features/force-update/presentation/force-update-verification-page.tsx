@@ -3,8 +3,8 @@ import { useHolder, useHolderListener, useHolderSelector } from '@/platform/stat
 import { Palette } from '@/ui/palette';
 import { LoadingAnimation } from '@/ui/views/loading-indicator';
 import { ForceUpdateHolder, type ForceUpdateStateView } from './force-update-holder';
-import { pushUnlessOnTop } from '../../../core/navigation/push-unless-on-top';
-import { useAppRouter } from '../../../core/navigation/router-context';
+import { pushUnlessOnTop } from '@/core/navigation/push-unless-on-top';
+import { useAppRouter } from '@/core/navigation/router-context';
 
 /** Where the app-wide version check leads once the session is known. */
 function nextLocation(state: ForceUpdateStateView): string | null {

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataException } from '@/core/network/data-exception';
 import { DomainException } from '@/core/network/domain-exception';
-import { sandboxRoad, type SandboxRoad } from '@/core/network/testing/sandbox-road';
+import { sandboxRoad, type SandboxRoad } from '@test-support/sandbox-road';
 import { setLogSink } from '@/platform/logger/app-logger';
 import { campaignRoutes } from '../../../../sandbox/routes/campaigns';
 import type { SandboxRouteModule } from '../../../../sandbox/sandbox-state';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AddressEvent } from '@/features/location/presentation/address-event';
-import { renderHome } from '../testing/render-home';
+import { renderHome } from '../../../../test-support/render-home';
 
 const layoutPath = '/velmo-private-kivo/campaign-hub/campaign-layout';
 const addressesPath = '/velmo-private-kivo/customer-profile/shipping/addresses';

@@ -22,7 +22,7 @@ import { HomeEvent } from './home-event';
 import { HomeHeaderSlot } from './home-header-slot';
 import { KivoSquareLogo } from './home-icons';
 import type { HomeState } from './home-state';
-import { PullToRefresh } from '../../../ui/views/pull-to-refresh';
+import { PullToRefresh } from '@/ui/views/pull-to-refresh';
 import { SegmentsBloc } from './segments-bloc';
 import { SegmentsEvent } from './segments-event';
 import type { SegmentsState } from './segments-state';

@@ -2,8 +2,8 @@ import type { AppRouter } from '@/core/navigation/app-router';
 import type { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import type { CartBloc } from '@/features/cart/presentation/cart-bloc';
-import { showAddressChangeWarning } from '../../location/presentation/address-change-warning-dialog';
-import { cartHasItems } from '../../cart/presentation/cart-has-items';
+import { showAddressChangeWarning } from '@/features/location/presentation/address-change-warning-dialog';
+import { cartHasItems } from '@/features/cart/presentation/cart-has-items';
 
 export interface AddNewAddressContext {
   readonly router: Pick<AppRouter, 'showDialog' | 'push'>;

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataException } from '@/core/network/data-exception';
 import { DomainException } from '@/core/network/domain-exception';
-import { sandboxRoad, type SandboxRoad } from '@/core/network/testing/sandbox-road';
+import { sandboxRoad, type SandboxRoad } from '@test-support/sandbox-road';
 import { setLogSink } from '@/platform/logger/app-logger';
 import { addressRoutes } from '../../../../sandbox/routes/addresses';
 import { storeLocationRoutes } from '../../../../sandbox/routes/store-location';

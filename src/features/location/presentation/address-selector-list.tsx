@@ -6,7 +6,7 @@ import type { AddressDataModel } from '../data/address-data-model';
 import { AddressBloc } from './address-bloc';
 import { AddressEvent } from './address-event';
 import { AddressListItem } from './address-list-item';
-import { throttleTap } from '../../../ui/throttle-tap';
+import { throttleTap } from '@/ui/throttle-tap';
 
 /** A row's height, its gap included. */
 const ROW_HEIGHT = 92;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { sandboxRoad } from '@/core/network/testing/sandbox-road';
+import { sandboxRoad } from '@test-support/sandbox-road';
 import type { FakeGeolocation } from '@/platform/ports/testing/fake-ports';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { storeLocationRoutes } from '../../../../sandbox/routes/store-location';

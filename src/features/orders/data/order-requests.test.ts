@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Context } from 'hono';
-import { sandboxRoad } from '@/core/network/testing/sandbox-road';
+import { sandboxRoad } from '@test-support/sandbox-road';
 import { catalogRoutes } from '../../../../sandbox/routes/catalog';
 import { ordersRoutes } from '../../../../sandbox/routes/orders';
 import type { SandboxRouteModule } from '../../../../sandbox/sandbox-state';

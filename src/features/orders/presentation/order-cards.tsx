@@ -3,13 +3,13 @@ import { useAppRouter } from '@/core/navigation/router-context';
 import { useLocator } from '@/core/locator/locator-context';
 import { trackBannerButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import { usePageAnalyticsLookup } from '@/core/telemetry/use-page-analytics-lookup';
-import { solesText } from '@/features/catalog/domain/product-texts';
+import { solesText } from '@/core/formatting/soles-text';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { BicycleIcon } from '@/ui/icons/status-icons';
 import { clampLines } from '@/ui/views/clamp-lines';
 import type { OrderModel } from '../domain/orders-list-model';
-import { orderAmountsOf } from '../../cart/domain/order-amounts';
+import { orderAmountsOf } from '@/features/cart/domain/order-amounts';
 import { BagIcon, CancelledBagIcon } from './order-icons';
 
 /** Opens the order's tracking page over the orders tab; an order without a number opens nothing. */

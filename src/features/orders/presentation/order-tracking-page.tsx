@@ -19,7 +19,7 @@ import {
 } from '@/platform/state';
 import { Palette } from '@/ui/palette';
 import { LoadingAnimation } from '@/ui/views/loading-indicator';
-import { orderAmountsOf, type OrderAmounts } from '../../cart/domain/order-amounts';
+import { orderAmountsOf, type OrderAmounts } from '@/features/cart/domain/order-amounts';
 import { TrackingBloc } from './tracking-bloc';
 import { TrackingContent } from './tracking-content';
 import { TrackingErrorView } from './tracking-error-view';

@@ -1,4 +1,3 @@
-import { HOST_PAYMENT_CHANNELS } from '../host-payment-channels';
 import { currentPlatform } from '../platform-identity';
 import type { Ports } from '../ports';
 import { browserAnalytics } from './browser-analytics';
@@ -11,19 +10,27 @@ import { browserCloudApp } from './browser-cloud-app';
 import { browserConnectivity } from './browser-connectivity';
 import { browserCrashReporting } from './browser-crash-reporting';
 import { browserGeolocation } from './browser-geolocation';
-import { browserHostBridge, lazyEndpoint } from './browser-host-bridge';
+import { browserHostBridge, type HostEndpoint } from './browser-host-bridge';
 import { browserLocalNotifications } from './browser-local-notifications';
 import { browserMarketingCloud } from './browser-marketing-cloud';
 import { browserMessaging } from './browser-messaging';
 import { browserPackageInfo } from './browser-package-info';
 import { browserPerformance } from './browser-performance';
 import { browserRemoteConfig } from './browser-remote-config';
-import { browserSupportChat } from './browser-support-chat';
+import { browserSupportChat, type ChatPanel } from './browser-support-chat';
 import { browserUrlLauncher } from './browser-url-launcher';
 import { usableLocalStorage } from './usable-local-storage';
 
+/** The app's own screens that stand in for what a phone's host and SDKs would show. */
+export interface BrowserScreens {
+  /** The host's side of each channel that a screen of the app answers. */
+  readonly hostEndpoints: ReadonlyMap<string, HostEndpoint>;
+  /** The support chat's messenger. */
+  readonly chatPanel: ChatPanel;
+}
+
 /** The ports of the running browser; every one works offline and loads no vendor SDK. */
-export function browserPorts(): Ports {
+export function browserPorts(screens: BrowserScreens): Ports {
   const platform = currentPlatform();
   return {
     connectivity: browserConnectivity(),
@@ -33,7 +40,7 @@ export function browserPorts(): Ports {
     cloudApp: browserCloudApp(),
     messaging: browserMessaging(platform, usableLocalStorage()),
     attribution: browserAttribution(),
-    supportChat: browserSupportChat(),
+    supportChat: browserSupportChat(screens.chatPanel),
     marketingCloud: browserMarketingCloud(),
     packageInfo: browserPackageInfo(),
     appLifecycle: browserAppLifecycle(),
@@ -45,13 +52,6 @@ export function browserPorts(): Ports {
     authentication: browserAuthentication(),
     clipboard: browserClipboard(),
     geolocation: browserGeolocation(),
-    hostBridge: browserHostBridge(
-      new Map([
-        [
-          HOST_PAYMENT_CHANNELS.initPaymentProcess,
-          lazyEndpoint(async () => (await import('./card-payment-screen')).cardPaymentScreen()),
-        ],
-      ]),
-    ),
+    hostBridge: browserHostBridge(screens.hostEndpoints),
   };
 }

@@ -1,7 +1,6 @@
 import { appLogger } from '../../logger/app-logger';
 import type { SupportChatPort } from '../support-chat-port';
 import { SECRET_ARGUMENT, sdkCallRecord, type SdkCallRecord } from './sdk-call-record';
-import { SupportChatPanelHost } from './support-chat-panel';
 
 export interface ChatPanel {
   open(): void;
@@ -10,11 +9,11 @@ export interface ChatPanel {
 
 /**
  * No support-chat SDK is loaded: calls are recorded (keys, token and user hash masked) and the
- * messenger is the app's own chat panel.
+ * messenger is the chat panel the app hands in.
  */
 export function browserSupportChat(
+  panel: ChatPanel,
   record: SdkCallRecord = sdkCallRecord,
-  panel: ChatPanel = new SupportChatPanelHost(),
 ): SupportChatPort {
   const note = (method: string, args: readonly unknown[] = []) =>
     record.record(`supportChat.${method}`, args);

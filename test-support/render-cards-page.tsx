@@ -5,7 +5,7 @@ import { textParam } from '@/core/navigation/route-arguments';
 import { RouterView } from '@/app/router/router-view';
 import { registerServices } from '@/app/locator/register-services';
 import { LocatorContext } from '@/core/locator/locator-context';
-import { ProfileHolder } from '@/app/shell/session-holders';
+import { ProfileHolder } from '@/features/account/presentation/account-session-holders';
 import { HttpClient } from '@/core/network/http-client';
 import { Preferences } from '@/core/storage/preferences';
 import { SessionDataSource } from '@/core/storage/session-data-source';
@@ -18,7 +18,7 @@ import { AppLogger, appLogger } from '@/platform/logger/app-logger';
 import { Ports } from '@/platform/ports/ports';
 import { Cubit, provideValue, StateProviders } from '@/platform/state';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
-import { PaymentMethodsPage } from '../presentation/payment-methods-page';
+import { PaymentMethodsPage } from '@/features/cards/presentation/payment-methods-page';
 import { cardsRoad, loadedAddresses, loadedProfile } from './cards-road';
 
 /** A session holder that only holds the state it was given. */

@@ -5,13 +5,13 @@ import { MemoryStorage } from '@/core/storage/memory-storage';
 import { SessionDataSourceImpl } from '@/core/storage/session-data-source-impl';
 import { WebPreferences } from '@/core/storage/web-preferences';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
-import type { RecordedRequest } from '../../../../sandbox/request-log';
-import type { SandboxRouteModule } from '../../../../sandbox/sandbox-state';
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
-import { DeviceModel } from '../device-info-source';
-import { HeaderInterceptor } from '../header-interceptor';
-import { createAxiosClient } from '../axios-client';
-import { pendingRequests } from '../pending-requests';
+import type { RecordedRequest } from '../sandbox/request-log';
+import type { SandboxRouteModule } from '../sandbox/sandbox-state';
+import { createSandbox, type Sandbox } from '../sandbox/server';
+import { DeviceModel } from '@/core/network/device-info-source';
+import { HeaderInterceptor } from '@/core/network/header-interceptor';
+import { createAxiosClient } from '@/core/network/axios-client';
+import { pendingRequests } from '@/core/network/pending-requests';
 
 /** The app's real HTTP client, interceptors included, answered in-process by the sandbox. */
 export interface SandboxRoad {

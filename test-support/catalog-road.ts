@@ -1,22 +1,22 @@
-import { sandboxRoad, type SandboxRoad } from '@/core/network/testing/sandbox-road';
-import { catalogRoutes } from '../../../../../sandbox/routes/catalog';
-import type { SandboxRouteModule } from '../../../../../sandbox/sandbox-state';
-import { CampaignCategoryRepository } from '../../domain/campaign-category-repository';
-import { CategoryListUseCase, ProductUseCaseA } from '../../domain/catalog-use-cases';
-import { CategoryRepository } from '../../domain/category-repository';
-import { ProductRepository } from '../../domain/product-repository';
-import { CampaignCategoryRemoteDataSource } from '../campaign-category-remote-data-source';
-import { CampaignCategoryRestClient } from '../campaign-category-rest-client';
+import { sandboxRoad, type SandboxRoad } from '@test-support/sandbox-road';
+import { catalogRoutes } from '../sandbox/routes/catalog';
+import type { SandboxRouteModule } from '../sandbox/sandbox-state';
+import { CampaignCategoryRepository } from '@/features/catalog/domain/campaign-category-repository';
+import { CategoryListUseCase, ProductUseCaseA } from '@/features/catalog/domain/catalog-use-cases';
+import { CategoryRepository } from '@/features/catalog/domain/category-repository';
+import { ProductRepository } from '@/features/catalog/domain/product-repository';
+import { CampaignCategoryRemoteDataSource } from '@/features/catalog/data/campaign-category-remote-data-source';
+import { CampaignCategoryRestClient } from '@/features/catalog/data/campaign-category-rest-client';
 import {
   CatalogPrivateRemoteDataSourceImpl,
   CatalogPublicRemoteDataSource,
-} from '../catalog-remote-data-source';
-import { CatalogRestClient } from '../catalog-rest-client';
-import { CategoryRestClient } from '../category-rest-client';
+} from '@/features/catalog/data/catalog-remote-data-source';
+import { CatalogRestClient } from '@/features/catalog/data/catalog-rest-client';
+import { CategoryRestClient } from '@/features/catalog/data/category-rest-client';
 import {
   FullCategoriesRemoteDataSourceImpl,
   PublicFullCategoriesRemoteDataSource,
-} from '../full-categories-remote-data-source';
+} from '@/features/catalog/data/full-categories-remote-data-source';
 
 export const testGuestUserId = '5c21d8e3-7b9a-4f60-9d3e-a84c17f2b6d0';
 

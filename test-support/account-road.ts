@@ -1,21 +1,21 @@
 import { readFileSync } from 'node:fs';
-import { sandboxRoad, type SandboxRoad } from '@/core/network/testing/sandbox-road';
+import { sandboxRoad, type SandboxRoad } from '@test-support/sandbox-road';
 import { RsaKeyHolder } from '@/core/security/rsa-key-holder';
 import {
   createFakePorts,
   type FakePorts,
   type FakePortsOptions,
 } from '@/platform/ports/testing/fake-ports';
-import { type SignInRecord } from '../../../../sandbox/routes/identity';
-import { routeModules } from '../../../../sandbox/routes';
-import { IdentityApiClient } from '../data/identity-api-client';
-import { IdentityRemoteDataSource } from '../data/identity-remote-data-source';
-import { IdentityRepository } from '../domain/identity-repository';
-import { KeyboardRepository } from '../domain/keyboard-repository';
-import { KeyboardUseCase } from '../domain/keyboard-use-case';
-import { KeypadService } from '../domain/keypad-service';
-import { LoginUseCase } from '../domain/login-use-case';
-import { LoginBloc, type LoginBlocDependencies } from '../presentation/login-bloc';
+import { type SignInRecord } from '../sandbox/routes/identity';
+import { routeModules } from '../sandbox/routes';
+import { IdentityApiClient } from '@/features/account/data/identity-api-client';
+import { IdentityRemoteDataSource } from '@/features/account/data/identity-remote-data-source';
+import { IdentityRepository } from '@/features/account/domain/identity-repository';
+import { KeyboardRepository } from '@/features/account/domain/keyboard-repository';
+import { KeyboardUseCase } from '@/features/account/domain/keyboard-use-case';
+import { KeypadService } from '@/features/account/domain/keypad-service';
+import { LoginUseCase } from '@/features/account/domain/login-use-case';
+import { LoginBloc, type LoginBlocDependencies } from '@/features/account/presentation/login-bloc';
 
 const publicKeyPem = readFileSync(
   'public/assets/certificates/prod/ios-input-public-key.pem',

@@ -1,17 +1,21 @@
 import * as z from '@/platform/value/schema';
-import { appLogger } from '../../logger/app-logger';
-import { checkHostReply, HostPlatformError, type HostMessage } from '../host-bridge-port';
+import { appLogger } from '@/platform/logger/app-logger';
+import {
+  checkHostReply,
+  HostPlatformError,
+  type HostMessage,
+} from '@/platform/ports/host-bridge-port';
 import {
   HOST_PAYMENT_CHANNELS,
   PAYMENT_PROCESS_REQUEST_FIELDS,
   paymentProcessRequestOf,
   type PaymentProcessRequest,
   type PaymentResultValues,
-} from '../host-payment-channels';
-import type { AppChannels, HostEndpoint } from './browser-host-bridge';
+} from '@/platform/ports/host-payment-channels';
+import type { AppChannels, HostEndpoint } from '@/platform/ports/browser/browser-host-bridge';
 import { CardEntrySheet } from './card-entry-sheet';
-import { cardTokenizer, type TokenizeCard } from './card-tokenizer-client';
-import { OverlayRoot } from './overlay-root';
+import { cardTokenizer, type TokenizeCard } from '../data/card-tokenizer-client';
+import { OverlayRoot } from '@/platform/ports/browser/overlay-root';
 
 const requestValues = z.tuple([
   z.array(z.string()).check(z.length(PAYMENT_PROCESS_REQUEST_FIELDS.length)),

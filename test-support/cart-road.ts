@@ -1,4 +1,4 @@
-import { catalogRoad, type CatalogRoad } from '@/features/catalog/data/testing/catalog-road';
+import { catalogRoad, type CatalogRoad } from '@test-support/catalog-road';
 import { mapResultToFeaturedProduct } from '@/features/catalog/data/map-result-to-featured-product';
 import { ResultResponse } from '@/features/catalog/data/search-products-response';
 import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
@@ -8,15 +8,15 @@ import {
   productReply,
   type SandboxOffer,
   sandboxProducts,
-} from '../../../../sandbox/data/catalog';
-import type { RecordedRequest } from '../../../../sandbox/request-log';
-import { shoppingCartRoutes } from '../../../../sandbox/routes/shopping-cart';
-import type { SandboxRouteModule } from '../../../../sandbox/sandbox-state';
-import { ShoppingCartApiClient } from '../data/shopping-cart-api-client';
-import { ShoppingCartRemoteDataSourceImpl } from '../data/shopping-cart-remote-data-source';
-import { ShoppingCartRepository } from '../domain/shopping-cart-repository';
-import type { CartBloc } from '../presentation/cart-bloc';
-import { cartBlocOver } from './cart-bloc-over';
+} from '../sandbox/data/catalog';
+import type { RecordedRequest } from '../sandbox/request-log';
+import { shoppingCartRoutes } from '../sandbox/routes/shopping-cart';
+import type { SandboxRouteModule } from '../sandbox/sandbox-state';
+import { ShoppingCartApiClient } from '@/features/cart/data/shopping-cart-api-client';
+import { ShoppingCartRemoteDataSourceImpl } from '@/features/cart/data/shopping-cart-remote-data-source';
+import { ShoppingCartRepository } from '@/features/cart/domain/shopping-cart-repository';
+import type { CartBloc } from '@/features/cart/presentation/cart-bloc';
+import { cartBlocOver } from '@/features/cart/testing/cart-bloc-over';
 
 export const testSubsidiary = '1001';
 export const cartPath = '/velmo-private-kivo/ux/shopping-cart';

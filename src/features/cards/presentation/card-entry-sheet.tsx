@@ -7,8 +7,8 @@ import {
   readExpiry,
   typedExpiry,
   type CardEntry,
-} from './card-checks';
-import { TokenizerRefusal } from './card-tokenizer-client';
+} from '../domain/card-checks';
+import { TokenizerRefusal } from '../data/card-tokenizer-client';
 import styles from './card-entry-sheet.module.css';
 
 export interface CardEntrySheetProps {

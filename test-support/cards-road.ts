@@ -1,4 +1,4 @@
-import { sandboxRoad, type SandboxRoad } from '@/core/network/testing/sandbox-road';
+import { sandboxRoad, type SandboxRoad } from '@test-support/sandbox-road';
 import { ProfileDataModel } from '@/features/account/domain/profile-data-model';
 import { ProfileState } from '@/features/account/presentation/profile-state';
 import { ShoppingCartApiClient } from '@/features/cart/data/shopping-cart-api-client';
@@ -12,24 +12,27 @@ import {
   paymentProcessRequestOf,
   type PaymentProcessRequest,
 } from '@/platform/ports/host-payment-channels';
-import { cardTokenizer, type TokenizeCard } from '@/platform/ports/browser/card-tokenizer-client';
+import { cardTokenizer, type TokenizeCard } from '@/features/cards/data/card-tokenizer-client';
 import { createFakePorts, type FakePorts } from '@/platform/ports/testing/fake-ports';
-import { seededProfile } from '../../../../sandbox/data/customer-profile';
-import type { RecordedRequest } from '../../../../sandbox/request-log';
-import { cardTokenizerRoutes } from '../../../../sandbox/routes/card-tokenizer';
-import { cardsRoutes } from '../../../../sandbox/routes/cards';
-import type { SandboxRouteModule } from '../../../../sandbox/sandbox-state';
-import { CardPaymentBridge } from '../data/card-payment-bridge';
-import { MyCardsApiClient } from '../data/my-cards-api-client';
-import { MyCardsRemoteDataSourceImpl } from '../data/my-cards-remote-data-source';
+import { seededProfile } from '../sandbox/data/customer-profile';
+import type { RecordedRequest } from '../sandbox/request-log';
+import { cardTokenizerRoutes } from '../sandbox/routes/card-tokenizer';
+import { cardsRoutes } from '../sandbox/routes/cards';
+import type { SandboxRouteModule } from '../sandbox/sandbox-state';
+import { CardPaymentBridge } from '@/features/cards/data/card-payment-bridge';
+import { MyCardsApiClient } from '@/features/cards/data/my-cards-api-client';
+import { MyCardsRemoteDataSourceImpl } from '@/features/cards/data/my-cards-remote-data-source';
 import {
   DeleteCardUseCase,
   GetSavedCardsUseCase,
   GetTokenizerCredentialsUseCase,
   SyncWebPaymentCardsUseCase,
-} from '../domain/card-use-cases';
-import { MyCardsRepository } from '../domain/my-cards-repository';
-import { MyCardsCubit, type MyCardsCubitDependencies } from '../presentation/my-cards-cubit';
+} from '@/features/cards/domain/card-use-cases';
+import { MyCardsRepository } from '@/features/cards/domain/my-cards-repository';
+import {
+  MyCardsCubit,
+  type MyCardsCubitDependencies,
+} from '@/features/cards/presentation/my-cards-cubit';
 
 export const testMerchantCode = '5183207';
 const inTwoDays = new Date(Date.now() + 2 * 24 * 60 * 60 * 1000);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { OverlayRoot } from './overlay-root';
+import { OverlayRoot } from '@/platform/ports/browser/overlay-root';
 import styles from './support-chat-panel.module.css';
 
 export const SUPPORT_CHAT_GREETING = '¡Hola! ¿En qué podemos ayudarte?';

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../../logger/app-logger';
-import { browserSupportChat } from './browser-support-chat';
-import { SdkCallRecord } from './sdk-call-record';
+import { setLogSink } from '@/platform/logger/app-logger';
+import { browserSupportChat } from '@/platform/ports/browser/browser-support-chat';
+import { SdkCallRecord } from '@/platform/ports/browser/sdk-call-record';
 import { SUPPORT_CHAT_GREETING, SupportChatPanelHost } from './support-chat-panel';
 
 beforeEach(() => void setLogSink(null));
@@ -14,7 +14,7 @@ afterEach(() => {
 describe('browser support chat', () => {
   it('opens our chat panel as the messenger; a message sent stays listed', async () => {
     const panel = new SupportChatPanelHost();
-    const chat = browserSupportChat(new SdkCallRecord(), panel);
+    const chat = browserSupportChat(panel, new SdkCallRecord());
     await act(() => chat.displayMessenger());
     const dialog = screen.getByRole('dialog', { name: 'Atención al cliente' });
     expect(dialog.textContent).toContain(SUPPORT_CHAT_GREETING);
@@ -41,7 +41,7 @@ describe('browser support chat', () => {
 
   it('records the calls, never the keys or the token, and refuses an empty user id', async () => {
     const record = new SdkCallRecord();
-    const chat = browserSupportChat(record, { open: () => {}, clear: () => {} });
+    const chat = browserSupportChat({ open: () => {}, clear: () => {} }, record);
     await chat.initialize({
       appId: 'r7mk2qzw',
       androidApiKey: 'android_sdk-k',

@@ -1,13 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../logger/app-logger';
-import type { HostMessage } from '../host-bridge-port';
-import { HOST_PAYMENT_CHANNELS, PAYMENT_PROCESS_REQUEST_FIELDS } from '../host-payment-channels';
-import { browserHostBridge } from './browser-host-bridge';
+import { setLogSink } from '@/platform/logger/app-logger';
+import type { HostMessage } from '@/platform/ports/host-bridge-port';
+import {
+  HOST_PAYMENT_CHANNELS,
+  PAYMENT_PROCESS_REQUEST_FIELDS,
+} from '@/platform/ports/host-payment-channels';
+import { browserHostBridge } from '@/platform/ports/browser/browser-host-bridge';
 import { cardPaymentScreen } from './card-payment-screen';
-import { TokenizerRefusal, type TokenizeCard } from './card-tokenizer-client';
-import { OverlayRoot } from './overlay-root';
+import { TokenizerRefusal, type TokenizeCard } from '../data/card-tokenizer-client';
+import { OverlayRoot } from '@/platform/ports/browser/overlay-root';
 
 beforeEach(() => void setLogSink(null));
 afterEach(() => {

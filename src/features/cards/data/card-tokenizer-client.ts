@@ -1,6 +1,6 @@
 import * as z from '@/platform/value/schema';
-import type { PaymentProcessRequest } from '../host-payment-channels';
-import type { CardEntry } from './card-checks';
+import type { PaymentProcessRequest } from '@/platform/ports/host-payment-channels';
+import type { CardEntry } from '../domain/card-checks';
 
 /**
  * The card tokenizer the browser's card screen speaks to: the sandbox serves it. The card goes

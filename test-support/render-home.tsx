@@ -10,7 +10,7 @@ import { LocatorContext } from '@/core/locator/locator-context';
 import { PageListenerRegistry } from '@/app/shell/page-listener-registry';
 import { appWideProviders } from '@/app/startup/app-wide-providers';
 import { HttpClient } from '@/core/network/http-client';
-import { sandboxRoad } from '@/core/network/testing/sandbox-road';
+import { sandboxRoad } from '@test-support/sandbox-road';
 import { RsaKeyHolder } from '@/core/security/rsa-key-holder';
 import { Preferences } from '@/core/storage/preferences';
 import { SessionDataSource } from '@/core/storage/session-data-source';
@@ -30,10 +30,10 @@ import {
   StateProviders,
   useHolder,
 } from '@/platform/state';
-import { routeModules } from '../../../../sandbox/routes';
-import { HomeEntryPage } from '../presentation/home-entry-page';
-import { SegmentsBloc } from '../presentation/segments-bloc';
-import { SegmentsEvent } from '../presentation/segments-event';
+import { routeModules } from '../sandbox/routes';
+import { HomeEntryPage } from '@/features/home/presentation/home-entry-page';
+import { SegmentsBloc } from '@/features/home/presentation/segments-bloc';
+import { SegmentsEvent } from '@/features/home/presentation/segments-event';
 
 /** The session holders the home page reads, as the shell made them. */
 export interface SessionHolders {

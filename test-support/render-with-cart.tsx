@@ -12,7 +12,7 @@ import { telemetryLocator } from '@/core/telemetry/testing/telemetry-fixtures';
 import { createFakePorts, type FakePorts } from '@/platform/ports/testing/fake-ports';
 import { provideValue, StateProviders } from '@/platform/state';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
-import { CartBloc } from '../presentation/cart-bloc';
+import { CartBloc } from '@/features/cart/presentation/cart-bloc';
 
 const testScreen = PageAnalyticsModel({
   category: 'lista_kvo',
