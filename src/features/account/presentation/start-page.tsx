@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ForceUpdateCubit } from '@/features/force-update/presentation/force-update-cubit';
+import { ForceUpdateCubit } from '@/features/force-update';
 import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
 import { pushUnlessOnTop } from '@/core/navigation/push-unless-on-top';
 import { useAppRouter } from '@/core/navigation/router-context';

@@ -1,8 +1,8 @@
 import type { DomainException } from '@/core/network/domain-exception';
-import type { ProfileDataModel } from '@/features/account/domain/profile-data-model';
-import type { ProfileState } from '@/features/account/presentation/profile-state';
-import type { AddressDataModel } from '@/features/location/data/address-data-model';
-import type { AddressState } from '@/features/location/presentation/address-state';
+import type { ProfileDataModel } from '@/features/account';
+import type { ProfileState } from '@/features/account';
+import type { AddressDataModel } from '@/features/location';
+import type { AddressState } from '@/features/location';
 import { appLogger } from '@/platform/logger/app-logger';
 import { Cubit } from '@/platform/state';
 import { textOf } from '@/platform/value';

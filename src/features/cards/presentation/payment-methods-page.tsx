@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useAppRouter } from '@/core/navigation/router-context';
 import { useLocator } from '@/core/locator/locator-context';
-import { ProfileHolder } from '@/features/account/presentation/account-session-holders';
+import { ProfileHolder } from '@/features/account';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
-import { AddressBloc } from '@/features/location/presentation/address-bloc';
+import { AddressBloc } from '@/features/location';
 import { Ports } from '@/platform/ports/ports';
 import { provide, StateProviders, useHolder, useHolderState } from '@/platform/state';
 import { Palette } from '@/ui/palette';

@@ -1,5 +1,5 @@
-import { ImageModel } from '@/features/catalog/domain/product-parts';
-import { ProductModel } from '@/features/catalog/domain/product-model';
+import { ImageModel } from '@/features/catalog';
+import { ProductModel } from '@/features/catalog';
 import {
   ApproximateDeliveryTime,
   CartItemPromotion,

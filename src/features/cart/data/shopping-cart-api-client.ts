@@ -1,8 +1,8 @@
 import type { HttpRequests } from '@/core/network/http-client';
 import { RequestOptionSets } from '@/core/network/request-options';
-import { parseSyncedCards, type CardSyncModel } from '@/features/cards/data/card-sync-model';
-import { PaymentCredentialsResponse } from '@/features/cards/data/payment-credentials-response';
-import { parseSavedCards, type SavedCardResponse } from '@/features/cards/data/saved-card-response';
+import { parseSyncedCards, type CardSyncModel } from '@/features/cards';
+import { PaymentCredentialsResponse } from '@/features/cards';
+import { parseSavedCards, type SavedCardResponse } from '@/features/cards';
 import type { AddItemBody, RemoveCartBody, RemoveItemBody } from './shopping-cart-bodies';
 import {
   parseDraftedCarts,

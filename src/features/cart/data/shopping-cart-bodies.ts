@@ -1,5 +1,5 @@
 import * as z from '@/platform/value/schema';
-import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import type { FeaturedProduct } from '@/features/catalog';
 import { model, nullable, type ValueOf } from '@/platform/value';
 
 /*

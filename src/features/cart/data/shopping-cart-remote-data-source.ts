@@ -1,8 +1,8 @@
 import type { ApiResult } from '@/core/network/api-result';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import type { CardSyncModel } from '@/features/cards/data/card-sync-model';
-import type { PaymentCredentialsResponse } from '@/features/cards/data/payment-credentials-response';
-import type { SavedCardResponse } from '@/features/cards/data/saved-card-response';
+import type { CardSyncModel } from '@/features/cards';
+import type { PaymentCredentialsResponse } from '@/features/cards';
+import type { SavedCardResponse } from '@/features/cards';
 import { token } from '@/platform/token';
 import type { ShoppingCartApiClient } from './shopping-cart-api-client';
 import type { AddItemBody, RemoveCartBody, RemoveItemBody } from './shopping-cart-bodies';

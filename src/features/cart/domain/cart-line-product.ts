@@ -1,5 +1,5 @@
-import { FeaturedProduct } from '@/features/catalog/domain/featured-product';
-import { ImageModel, ProductSubsidiary, Promotion } from '@/features/catalog/domain/product-parts';
+import { FeaturedProduct } from '@/features/catalog';
+import { ImageModel, ProductSubsidiary, Promotion } from '@/features/catalog';
 import type { ShoppingCart, ShoppingCartItem } from './shopping-cart';
 
 /**

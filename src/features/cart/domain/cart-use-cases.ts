@@ -1,5 +1,5 @@
 import type { RepositoryResult } from '@/core/network/base-repository';
-import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import type { FeaturedProduct } from '@/features/catalog';
 import type { ShoppingCart } from './shopping-cart';
 import type { ShoppingCartRepository } from './shopping-cart-repository';
 

@@ -1,9 +1,9 @@
 import { BaseRepository, type RepositoryResult } from '@/core/network/base-repository';
-import { cardModelOf, paymentCredentialsOf, syncedCardOf } from '@/features/cards/data/map-cards';
-import type { CardModel } from '@/features/cards/domain/card-model';
-import type { PaymentCredentialsModel } from '@/features/cards/domain/payment-credentials-model';
-import type { SyncedCard } from '@/features/cards/domain/synced-card';
-import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import { cardModelOf, paymentCredentialsOf, syncedCardOf } from '@/features/cards';
+import type { CardModel } from '@/features/cards';
+import type { PaymentCredentialsModel } from '@/features/cards';
+import type { SyncedCard } from '@/features/cards';
+import type { FeaturedProduct } from '@/features/catalog';
 import { mapApiResult } from '@/core/network/map-api-result';
 import { mapShoppingCart } from '../data/map-shopping-cart';
 import { addItemBody, RemoveCartBody, removeItemBody } from '../data/shopping-cart-bodies';

@@ -1,5 +1,5 @@
 import * as z from '@/platform/value/schema';
-import { ProductModel } from '@/features/catalog/domain/product-model';
+import { ProductModel } from '@/features/catalog';
 import { model, nullable, textOf, type ValueOf } from '@/platform/value';
 
 export const CartStore = model('CartStore', { storeId: z.string() });

@@ -1,4 +1,4 @@
-import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import type { FeaturedProduct } from '@/features/catalog';
 
 export class MissingSubsidiaryError extends Error {
   constructor(productId: string) {

@@ -1,7 +1,7 @@
 import { useAppRouter } from '@/core/navigation/router-context';
 import { showGuestSignInDialog } from '@/ui/dialogs/guest-sign-in-card';
-import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
-import { effectivePrice } from '@/features/catalog/domain/product-rules';
+import type { FeaturedProduct } from '@/features/catalog';
+import { effectivePrice } from '@/features/catalog';
 import { useHolder } from '@/platform/state';
 import { Palette } from '@/ui/palette';
 import { useCartAnalytics } from './cart-analytics';

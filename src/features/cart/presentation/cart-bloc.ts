@@ -1,9 +1,9 @@
 import type { DomainException } from '@/core/network/domain-exception';
 import type { Payload } from '@/core/network/payload';
 import type { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
-import type { GetProductsBySkuUseCase } from '@/features/catalog/domain/catalog-use-cases';
-import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
-import { ProductSkuListData } from '@/features/catalog/domain/product-sku-list-data';
+import type { GetProductsBySkuUseCase } from '@/features/catalog';
+import type { FeaturedProduct } from '@/features/catalog';
+import { ProductSkuListData } from '@/features/catalog';
 import { appLogger } from '@/platform/logger/app-logger';
 import { Bloc, type Emitter } from '@/platform/state';
 import { cartLineProduct } from '../domain/cart-line-product';

@@ -1,5 +1,5 @@
 import * as z from '@/platform/value/schema';
-import { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import { FeaturedProduct } from '@/features/catalog';
 import { opaque, union, type ValueOf } from '@/platform/value';
 
 export const CartEvent = union('CartEvent', {

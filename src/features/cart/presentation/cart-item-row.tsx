@@ -1,11 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
-import {
-  discountPercent,
-  measureText,
-  priceText,
-  promoText,
-} from '@/features/catalog/domain/product-texts';
+import type { FeaturedProduct } from '@/features/catalog';
+import { discountPercent, measureText, priceText, promoText } from '@/features/catalog';
 import { CloseIcon } from '@/ui/icons/control-icons';
 import { Palette } from '@/ui/palette';
 import styles from './cart-item-row.module.css';

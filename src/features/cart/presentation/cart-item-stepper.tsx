@@ -1,4 +1,4 @@
-import { effectivePrice, isOutOfStock } from '@/features/catalog/domain/product-rules';
+import { effectivePrice, isOutOfStock } from '@/features/catalog';
 import { useHolder, useHolderSelector } from '@/platform/state';
 import { Palette } from '@/ui/palette';
 import { CartBloc } from './cart-bloc';

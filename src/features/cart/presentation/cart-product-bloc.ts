@@ -1,4 +1,4 @@
-import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import type { FeaturedProduct } from '@/features/catalog';
 import { appLogger } from '@/platform/logger/app-logger';
 import { Bloc, type Emitter } from '@/platform/state';
 import type { CartBloc } from './cart-bloc';

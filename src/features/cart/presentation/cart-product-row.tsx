@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import type { FeaturedProduct } from '@/features/catalog';
 import { provide, StateProviders, useHolder, useHolderSelector } from '@/platform/state';
 import { CartBloc } from './cart-bloc';
 import { useCartAnalytics } from './cart-analytics';

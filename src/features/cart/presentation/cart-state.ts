@@ -1,7 +1,7 @@
 import * as z from '@/platform/value/schema';
 import { DomainException } from '@/core/network/domain-exception';
 import { Payload } from '@/core/network/payload';
-import { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import { FeaturedProduct } from '@/features/catalog';
 import { model, nullable, opaque, union, type ValueOf } from '@/platform/value';
 import type { ShoppingCart } from '../domain/shopping-cart';
 import type { CartUnits } from './cart-units';

@@ -1,4 +1,4 @@
-import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import type { FeaturedProduct } from '@/features/catalog';
 import { deepEquals, deepHash, textOf } from '@/platform/value';
 
 export interface CartUnit {

@@ -3,7 +3,7 @@ import { useAppRouter } from '@/core/navigation/router-context';
 import { useLocator } from '@/core/locator/locator-context';
 import { trackBannerButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import { usePageAnalyticsLookup } from '@/core/telemetry/use-page-analytics-lookup';
-import { CardModel } from '@/features/cards/domain/card-model';
+import { CardModel } from '@/features/cards';
 import { useHolder, useHolderState } from '@/platform/state';
 import { ChevronRightIcon } from '@/ui/icons/chevron-icons';
 import { CreditCardIcon, LocationPinIcon } from '@/ui/icons/section-icons';

@@ -1,5 +1,5 @@
 import * as z from '@/platform/value/schema';
-import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import type { FeaturedProduct } from '@/features/catalog';
 
 /** What every quantity state and change event of a tile or a cart row carries. */
 export const quantityFields = { amount: z.int(), maxUnitsSale: z.int() };

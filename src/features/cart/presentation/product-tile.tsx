@@ -12,9 +12,9 @@ import { ProductSearchItemBloc } from '@/features/cart/presentation/product-sear
 import { ProductSearchItemEvent } from '@/features/cart/presentation/product-search-item-event';
 import type { ProductSearchItemState } from '@/features/cart/presentation/product-search-item-state';
 import { provide, StateProviders, useHolder, useHolderSelector } from '@/platform/state';
-import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
-import { effectivePrice, isOutOfStock } from '@/features/catalog/domain/product-rules';
-import { ProductCard } from '@/features/catalog/presentation/product-card';
+import type { FeaturedProduct } from '@/features/catalog';
+import { effectivePrice, isOutOfStock } from '@/features/catalog';
+import { ProductCard } from '@/features/catalog';
 
 export interface ProductTileProps {
   readonly product: FeaturedProduct;

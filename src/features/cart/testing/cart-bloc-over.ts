@@ -1,6 +1,6 @@
 import type { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
-import { GetProductsBySkuUseCase } from '@/features/catalog/domain/catalog-use-cases';
-import type { ProductRepository } from '@/features/catalog/domain/product-repository';
+import { GetProductsBySkuUseCase } from '@/features/catalog';
+import type { ProductRepository } from '@/features/catalog';
 import {
   AddCartItemUseCase,
   EmptyCartUseCase,

@@ -3,10 +3,10 @@ import type { SessionDataSource } from '@/core/storage/session-data-source';
 import {
   CatalogPrivateRemoteDataSourceImpl,
   CatalogPublicRemoteDataSource,
-} from '@/features/catalog/data/catalog-remote-data-source';
-import { CatalogRestClient } from '@/features/catalog/data/catalog-rest-client';
-import { GetProductsBySkuUseCase } from '@/features/catalog/domain/catalog-use-cases';
-import { ProductRepository } from '@/features/catalog/domain/product-repository';
+} from '@/features/catalog';
+import { CatalogRestClient } from '@/features/catalog';
+import { GetProductsBySkuUseCase } from '@/features/catalog';
+import { ProductRepository } from '@/features/catalog';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import { ShoppingCartApiClient } from '../data/shopping-cart-api-client';
 import { ShoppingCartRemoteDataSourceImpl } from '../data/shopping-cart-remote-data-source';

@@ -1,4 +1,4 @@
-import { ResultResponse } from '@/features/catalog/data/search-products-response';
+import { ResultResponse } from '@/features/catalog';
 import { model, type ValueOf } from '@/platform/value';
 import { bannerFields, layoutFields, swimlaneFields } from '../domain/home-model';
 

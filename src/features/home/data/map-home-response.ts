@@ -1,4 +1,4 @@
-import { mapProductList } from '@/features/catalog/data/map-result-to-featured-product';
+import { mapProductList } from '@/features/catalog';
 import { BannerModel, HomeModel, SwimlaneModel } from '../domain/home-model';
 import type { BannerResponse, HomeResponse, SwimlaneResponse } from './home-response';
 

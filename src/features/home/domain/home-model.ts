@@ -1,5 +1,5 @@
 import * as z from '@/platform/value/schema';
-import { FeaturedProduct } from '@/features/catalog/domain/featured-product';
+import { FeaturedProduct } from '@/features/catalog';
 import { model, nullable, type ValueOf } from '@/platform/value';
 
 /** A campaign container's fields, in their JSON order, over the given product list form. */

@@ -1,10 +1,10 @@
-import { CartEvent } from '@/features/cart/presentation/cart-event';
-import type { CartBloc } from '@/features/cart/presentation/cart-bloc';
-import { CategoryListEvent } from '@/features/catalog/presentation/category-list-event';
-import type { CategoryListBloc } from '@/features/catalog/presentation/category-list-bloc';
-import type { AddressBloc } from '@/features/location/presentation/address-bloc';
-import { AddressEvent } from '@/features/location/presentation/address-event';
-import type { AddressState } from '@/features/location/presentation/address-state';
+import { CartEvent } from '@/features/cart';
+import type { CartBloc } from '@/features/cart';
+import { CategoryListEvent } from '@/features/catalog';
+import type { CategoryListBloc } from '@/features/catalog';
+import type { AddressBloc } from '@/features/location';
+import { AddressEvent } from '@/features/location';
+import type { AddressState } from '@/features/location';
 import type { PersistedStateStorage } from '@/platform/state';
 import type { VariantOf } from '@/platform/value';
 import { segmentIdsOf } from '../domain/segment-model';

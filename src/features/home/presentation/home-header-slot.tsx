@@ -1,6 +1,6 @@
 import { useLocator } from '@/core/locator/locator-context';
-import { AddressBloc } from '@/features/location/presentation/address-bloc';
-import { CachedPreferencesUseCase } from '@/features/location/domain/cached-preferences-use-case';
+import { AddressBloc } from '@/features/location';
+import { CachedPreferencesUseCase } from '@/features/location';
 import { useHolder, useHolderState } from '@/platform/state';
 import type { ScreenSize } from '@/ui/screen-metrics';
 import { HomeHeader } from './home-header';

@@ -1,4 +1,4 @@
-import { ProductCardSkeleton } from '@/features/catalog/presentation/product-card-skeleton';
+import { ProductCardSkeleton } from '@/features/catalog';
 import type { ScreenSize } from '@/ui/screen-metrics';
 import { XLargeBannerCarouselPlaceholder } from './xlarge-banner-carousel-placeholder';
 

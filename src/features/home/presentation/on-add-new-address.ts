@@ -1,9 +1,9 @@
 import type { AppRouter } from '@/core/navigation/app-router';
 import type { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
-import type { CartBloc } from '@/features/cart/presentation/cart-bloc';
-import { showAddressChangeWarning } from '@/features/location/presentation/address-change-warning-dialog';
-import { cartHasItems } from '@/features/cart/presentation/cart-has-items';
+import type { CartBloc } from '@/features/cart';
+import { showAddressChangeWarning } from '@/features/location';
+import { cartHasItems } from '@/features/cart';
 
 export interface AddNewAddressContext {
   readonly router: Pick<AppRouter, 'showDialog' | 'push'>;

@@ -1,4 +1,4 @@
-import { AddressBloc } from '@/features/location/presentation/address-bloc';
+import { AddressBloc } from '@/features/location';
 import { useHolder, useHolderSelector } from '@/platform/state';
 import { WarningTriangleIcon } from '@/ui/icons/status-icons';
 import { Palette } from '@/ui/palette';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
-import { ProductTile } from '@/features/cart/presentation/product-tile';
+import type { FeaturedProduct } from '@/features/catalog';
+import { ProductTile } from '@/features/cart';
 import type { ScreenSize } from '@/ui/screen-metrics';
 import type { SwimlaneModel } from '../domain/home-model';
 import { CampaignText } from './campaign-text';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { CartBloc } from '@/features/cart/presentation/cart-bloc';
-import type { CartState } from '@/features/cart/presentation/cart-state';
+import { CartBloc } from '@/features/cart';
+import type { CartState } from '@/features/cart';
 import { useHolder, useHolderSelector } from '@/platform/state';
 
 /**

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { AppRouter } from '@/core/navigation/app-router';
-import type { CartBloc } from '@/features/cart/presentation/cart-bloc';
-import type { AddressBloc } from '@/features/location/presentation/address-bloc';
-import { showAddressChangeWarning } from '@/features/location/presentation/address-change-warning-dialog';
-import { AddressEvent } from '@/features/location/presentation/address-event';
-import type { AddressState } from '@/features/location/presentation/address-state';
-import { cartHasItems } from '@/features/cart/presentation/cart-has-items';
+import type { CartBloc } from '@/features/cart';
+import type { AddressBloc } from '@/features/location';
+import { showAddressChangeWarning } from '@/features/location';
+import { AddressEvent } from '@/features/location';
+import type { AddressState } from '@/features/location';
+import { cartHasItems } from '@/features/cart';
 import { useHolderListener } from '@/platform/state';
 import type { VariantOf } from '@/platform/value';
 import { ErrorPresenter } from '@/ui/dialogs/error-presenter';

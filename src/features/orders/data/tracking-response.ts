@@ -1,6 +1,6 @@
 import * as z from '@/platform/value/schema';
 import { model, nullable, type ValueOf } from '@/platform/value';
-import { NutritionalInformationResponse } from '@/features/cart/data/shopping-cart-response';
+import { NutritionalInformationResponse } from '@/features/cart';
 import {
   productChangeBodyFields,
   productChangeHeadFields,

@@ -9,7 +9,7 @@ import { AppTextStyles } from '@/ui/text-styles';
 import { BicycleIcon } from '@/ui/icons/status-icons';
 import { clampLines } from '@/ui/views/clamp-lines';
 import type { OrderModel } from '../domain/orders-list-model';
-import { orderAmountsOf } from '@/features/cart/domain/order-amounts';
+import { orderAmountsOf } from '@/features/cart';
 import { BagIcon, CancelledBagIcon } from './order-icons';
 
 /** Opens the order's tracking page over the orders tab; an order without a number opens nothing. */

@@ -7,7 +7,7 @@ import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
 import { SupportChatService } from '@/core/telemetry/support-chat-service';
 import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
-import { CartBloc } from '@/features/cart/presentation/cart-bloc';
+import { CartBloc } from '@/features/cart';
 import { appLogger } from '@/platform/logger/app-logger';
 import { Ports } from '@/platform/ports/ports';
 import {
@@ -19,7 +19,7 @@ import {
 } from '@/platform/state';
 import { Palette } from '@/ui/palette';
 import { LoadingAnimation } from '@/ui/views/loading-indicator';
-import { orderAmountsOf, type OrderAmounts } from '@/features/cart/domain/order-amounts';
+import { orderAmountsOf, type OrderAmounts } from '@/features/cart';
 import { TrackingBloc } from './tracking-bloc';
 import { TrackingContent } from './tracking-content';
 import { TrackingErrorView } from './tracking-error-view';

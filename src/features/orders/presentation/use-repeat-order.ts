@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useAppRouter } from '@/core/navigation/router-context';
-import { CartBloc } from '@/features/cart/presentation/cart-bloc';
-import { CartEvent } from '@/features/cart/presentation/cart-event';
-import { CartPayloads } from '@/features/cart/presentation/cart-payloads';
-import type { CartState } from '@/features/cart/presentation/cart-state';
+import { CartBloc } from '@/features/cart';
+import { CartEvent } from '@/features/cart';
+import { CartPayloads } from '@/features/cart';
+import type { CartState } from '@/features/cart';
 import { throttleTap } from '@/ui/throttle-tap';
 import { useHolder, useHolderListener } from '@/platform/state';
 import { ErrorPresenter } from '@/ui/dialogs/error-presenter';
