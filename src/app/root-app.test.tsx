@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { openUnauthorizedRoute } from '@/core/network/unauthorized-route';
 import { claimInitialAppLink } from './router/initial-app-link';
-import { renderApp } from './shell/testing/render-app';
+import { renderApp } from '../../test-support/render-app';
 
 // The shell's tests stand the home tab's page in by its title: the page has its own tests.
 vi.mock('@/features/home/presentation/home-entry-page', () => ({

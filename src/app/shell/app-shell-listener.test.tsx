@@ -13,7 +13,7 @@ import {
   type ForceUpdateStateView,
 } from '@/features/force-update/presentation/force-update-holder';
 import { sessionHolderFactories } from './session-holder-factories';
-import { renderApp } from './testing/render-app';
+import { renderApp } from '../../../test-support/render-app';
 
 class FakeForceUpdate extends Cubit<ForceUpdateStateView> implements ForceUpdateHolder {
   constructor() {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_CONNECTION_TEXT } from './no-connection-view';
 import { PageListenerRegistry } from './page-listener-registry';
 import { sessionHolderFactories } from './session-holder-factories';
-import { FakeCart, loadedCart, renderApp } from './testing/render-app';
+import { FakeCart, loadedCart, renderApp } from '../../../test-support/render-app';
 
 // The shell's tests stand the home tab's page in by its title: the page has its own tests.
 vi.mock('@/features/home/presentation/home-entry-page', () => ({

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeCart, loadedCart } from '@/app/shell/testing/render-app';
+import { FakeCart, loadedCart } from '@test-support/render-app';
 import { CART_ITEM_INDEX } from './kivo-nav-bar-element';
 import { NavigationBloc, tapEvent } from './navigation-bloc';
 import { NavigationEvent } from './navigation-event';
