@@ -29,25 +29,23 @@ function hostVariant(name: string): () => never {
 /** The flavour module: the shared foundation every other registration builds on. */
 export async function registerAppModule(locator: ServiceLocator, ports: Ports): Promise<void> {
   const get = locator.get.bind(locator);
-  // m1, m2
+  // The native host's variants; the app flavours take the same keys below.
   locator.registerLazySingleton(DeviceInfoSource, hostVariant('DeviceInfoSource'), HOST_MODULE);
   locator.registerLazySingleton(EnvironmentSource, hostVariant('EnvironmentSource'), HOST_MODULE);
-  // m3: empty until start-up loads the key.
+  // Empty until start-up loads the key.
   locator.registerSingleton(RsaKeyHolder, () => new RsaKeyHolder());
-  // m4: the pages app links reach, an empty list at first.
+  // The pages app links reach, an empty list at first.
   locator.registerLazySingleton(PageListenerRegistry, () => new PageListenerRegistry());
-  // m5: subscribes to connectivity changes at once.
+  // Subscribes to connectivity changes at once.
   locator.registerSingleton(
     ConnectivityWrapper,
     () => new ConnectivityWrapper(ports.connectivity),
     FLAVOURS,
   );
-  // m6, m7
   locator.registerLazySingleton(AppLogger, () => appLogger);
   locator.registerLazySingleton(LoggingInterceptor, () => new LoggingInterceptor(get(AppLogger)));
-  // m8
+  // Awaited: the rows below read the preferences without waiting.
   await locator.registerSingletonAsync(Preferences, async () => createPreferences());
-  // m9 to m11
   locator.registerLazySingleton(
     DeviceInfoSource,
     () =>
@@ -69,7 +67,6 @@ export async function registerAppModule(locator: ServiceLocator, ports: Ports): 
     () => new EnvironmentProvider(get(AppLogger), ports.packageInfo, ports.platform),
     FLAVOURS,
   );
-  // m12, m13
   locator.registerFactory(
     HeaderInterceptor,
     () =>

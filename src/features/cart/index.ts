@@ -1,6 +1,7 @@
 // What other features use of this one; they import nothing else of it.
 export { NutritionalInformationResponse } from './data/shopping-cart-response';
 export { orderAmountsOf, type OrderAmounts } from './domain/order-amounts';
+export { ShoppingCartRepository } from './domain/shopping-cart-repository';
 export { CartBloc } from './presentation/cart-bloc';
 export { CartEvent } from './presentation/cart-event';
 export { cartHasItems } from './presentation/cart-has-items';
