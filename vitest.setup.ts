@@ -15,4 +15,5 @@ afterEach(() => {
 });
 
 // A loaded machine can take longer than Testing Library's default second to draw a page.
-configure({ asyncUtilTimeout: 4000 });
+// Every render runs under StrictMode, as the app does in development.
+configure({ asyncUtilTimeout: 4000, reactStrictMode: true });

@@ -6,7 +6,6 @@ import { browserPorts } from '@/platform/ports/browser/browser-ports';
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
-// No StrictMode: its double mounting would close the holders the providers own.
 void runStartup({
   ports: browserPorts(appBrowserScreens()),
   locator: appLocator,

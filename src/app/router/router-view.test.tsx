@@ -56,7 +56,7 @@ describe('RouterView', () => {
   });
 
   it('tells a bottom-bar page when it is covered and shown again, and no other page', async () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     const router = mount((path) => <Aware path={path} />);
     act(() => void router.push('/category'));
     expect(heard).toEqual([]);

@@ -6,8 +6,15 @@ import { AddressChangeReactions } from '@/features/home/presentation/address-cha
 import { SegmentsBloc } from '@/features/home/presentation/segments-bloc';
 import { AddressBloc } from '@/features/location/presentation/address-bloc';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
-import { persistedStateStorage, provide, provideValue, StateProviders } from '@/platform/state';
-import type { Key } from '@/platform/token';
+import {
+  persistedStateStorage,
+  provide,
+  provideShared,
+  provideValue,
+  StateProviders,
+  useHolderOwnership,
+  type HolderOwnership,
+} from '@/platform/state';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { AppShellListener } from './app-shell-listener';
 import { useLocator } from '@/core/locator/locator-context';
@@ -22,22 +29,6 @@ import {
 } from '@/features/account/presentation/account-session-holders';
 import { SplashScreenHolder } from './session-holders';
 
-interface Closable {
-  close(): Promise<void>;
-}
-
-/** A holder made on first use, once, whichever reader asks first. */
-function once<T extends Closable>(create: () => T, made: Closable[]) {
-  let instance: T | null = null;
-  return () => {
-    if (instance === null) {
-      instance = create();
-      made.push(instance);
-    }
-    return instance;
-  };
-}
-
 /** A session holder as the features know it, by its class; the shell reads it by its interface. */
 function asInstance<T extends object>(
   holder: object,
@@ -47,42 +38,40 @@ function asInstance<T extends object>(
   throw new Error(`The session holder is not a ${kind.name}`);
 }
 
-function sessionScope(locator: ServiceLocator) {
-  const made: Closable[] = [];
-  const lazy = <T extends Closable>(key: Key<T>, create: () => T) =>
-    provide(key, once(create, made));
-  const cart = once(() => make.cart(locator), made);
-  const categoryTree = once(() => make.categoryTree(locator), made);
-  const segments = once(() => make.segments(locator), made);
+function sessionScope(locator: ServiceLocator, ownership: HolderOwnership) {
+  const cart = ownership.once(() => make.cart(locator));
+  const categoryTree = ownership.once(() => make.categoryTree(locator));
+  const segments = ownership.once(() => make.segments(locator));
   const cartBloc = () => asInstance(cart(), CartBloc);
   const segmentsBloc = () => asInstance(segments(), SegmentsBloc);
-  const addressChanges = new AddressChangeReactions({
-    cart: cartBloc,
-    categoryTree,
-    segments: segmentsBloc,
-    persistedStates: () => persistedStateStorage.current,
-  });
-  made.push(addressChanges);
-  const address = once(() => addressChanges.watch(make.address(locator)), made);
+  const addressChanges = ownership.once(
+    () =>
+      new AddressChangeReactions({
+        cart: cartBloc,
+        categoryTree,
+        segments: segmentsBloc,
+        persistedStates: () => persistedStateStorage.current,
+      }),
+  );
+  const address = ownership.once(() => addressChanges().watch(make.address(locator)));
   const appLinks = make.appLinks(locator);
   const providers = [
-    lazy(TermsAcceptanceHolder, () => make.termsAcceptance(locator)),
-    lazy(TermsUpdateHolder, () => make.termsUpdate(locator)),
-    provide(CategoryListBloc, categoryTree),
-    provide(CartHolder, cart),
-    provide(CartBloc, cartBloc),
-    lazy(NavigationBloc, () => new NavigationBloc(cart())),
-    provide(AddressBloc, address),
-    provideValue(AddressChangeReactions, addressChanges),
-    lazy(ProfileHolder, () => make.profile(locator)),
-    provide(SegmentsHolder, segments),
-    provide(SegmentsBloc, segmentsBloc),
-    lazy(LegalDocumentsHolder, () => make.legalDocuments(locator)),
-    lazy(SplashScreenHolder, () => make.splashScreen(locator)),
+    provide(TermsAcceptanceHolder, () => make.termsAcceptance(locator)),
+    provide(TermsUpdateHolder, () => make.termsUpdate(locator)),
+    provideShared(CategoryListBloc, categoryTree),
+    provideShared(CartHolder, cart),
+    provideShared(CartBloc, cartBloc),
+    provide(NavigationBloc, () => new NavigationBloc(cart())),
+    provideShared(AddressBloc, address),
+    provideShared(AddressChangeReactions, addressChanges),
+    provide(ProfileHolder, () => make.profile(locator)),
+    provideShared(SegmentsHolder, segments),
+    provideShared(SegmentsBloc, segmentsBloc),
+    provide(LegalDocumentsHolder, () => make.legalDocuments(locator)),
+    provide(SplashScreenHolder, () => make.splashScreen(locator)),
     provideValue(AppLinksHolder, appLinks),
   ];
-  const close = () => made.forEach((holder) => void holder.close());
-  return { providers, appLinks, close };
+  return { providers, appLinks };
 }
 
 /**
@@ -92,9 +81,9 @@ function sessionScope(locator: ServiceLocator) {
  */
 export function AppShellScope({ children }: { readonly children: ReactNode }) {
   const locator = useLocator();
-  const [scope] = useState(() => sessionScope(locator));
+  const ownership = useHolderOwnership();
+  const [scope] = useState(() => sessionScope(locator, ownership));
   useEffect(() => scope.appLinks.checkSession());
-  useEffect(() => scope.close, [scope]);
   useLegalDocumentsLoader();
   return (
     <StateProviders providers={scope.providers}>

@@ -6,6 +6,7 @@ import {
   useHolder,
   useHolderListener,
   useHolderState,
+  useOwnedHolder,
 } from '@/platform/state';
 import { useRouteAware } from '@/core/navigation/page-hooks';
 import { useAppRouter } from '@/core/navigation/router-context';
@@ -32,12 +33,11 @@ export function NavBarShellPage({ children }: { readonly children: ReactNode }) 
   const cart = useHolder(CartHolder);
   const appLinks = useHolder(AppLinksHolder);
   const state = useHolderState(navigation);
-  const [analytics] = useState(() => sessionHolderFactories.pageAnalytics(locator));
+  const analytics = useOwnedHolder(() => sessionHolderFactories.pageAnalytics(locator));
   const [shownTab, setShownTab] = useState(
     () => tabOfLocation(router.location) ?? state.currentIndex,
   );
 
-  useEffect(() => () => void analytics.close(), [analytics]);
   useEffect(() => {
     const registry = locator.get(PageListenerRegistry);
     const page = { navigationBloc: navigation };

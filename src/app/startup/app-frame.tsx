@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RootApp } from '@/app/root-app';
 import { LocatorContext } from '@/core/locator/locator-context';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import type { CrashReportingPort } from '@/platform/ports/crash-reporting-port';
 import { StateProviders } from '@/platform/state';
+import { useEffectOnce } from '@/ui/use-effect-once';
 import { appWideProviders } from './app-wide-providers';
 import { RenderErrorBoundary } from './render-error-boundary';
 
@@ -32,9 +33,9 @@ export function AppFrame({ locator, crashReporting, onFirstFrame }: Props) {
 }
 
 function FirstFrame({ onFirstFrame }: { onFirstFrame?: () => void }) {
-  useEffect(() => {
+  useEffectOnce(() => {
     performance.mark(FIRST_FRAME_MARK);
     onFirstFrame?.();
-  }, [onFirstFrame]);
+  });
   return null;
 }

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { CrashReportingPort } from '@/platform/ports/crash-reporting-port';
 import { AppFrame } from './app-frame';
@@ -37,12 +38,15 @@ export async function runStartup(dependencies: StartupDependencies): Promise<voi
     }
     // 13. The root view under the app-wide providers.
     onStep?.('runRootApp');
+    // StrictMode checks the holders survive a rehearsed remount; the production build skips it.
     root.render(
-      <AppFrame
-        locator={locator}
-        crashReporting={ports.crashReporting}
-        onFirstFrame={onFirstFrame}
-      />,
+      <StrictMode>
+        <AppFrame
+          locator={locator}
+          crashReporting={ports.crashReporting}
+          onFirstFrame={onFirstFrame}
+        />
+      </StrictMode>,
     );
   };
 

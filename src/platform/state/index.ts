@@ -23,7 +23,14 @@ export {
 export {
   StateProviders,
   provide,
+  provideShared,
   provideValue,
   useHolder,
   useOptionalHolder,
 } from './react/state-providers';
+export {
+  HolderOwnership,
+  useHolderOwnership,
+  useOwnedHolder,
+  type Closable,
+} from './react/holder-ownership';

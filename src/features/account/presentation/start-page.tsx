@@ -1,3 +1,4 @@
+import { useEffectOnce } from '@/ui/use-effect-once';
 import { useEffect, useState } from 'react';
 import { ForceUpdateCubit } from '@/features/force-update';
 import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
@@ -69,7 +70,7 @@ function StartView() {
   const analytics = useHolder(PageAnalyticsBloc);
   const forceUpdate = useHolder(ForceUpdateCubit);
 
-  useEffect(() => startSession(locator), [locator]);
+  useEffectOnce(() => startSession(locator));
   useHolderListener(forceUpdate, (state) => {
     if (state.variant === 'goToUpdate') pushUnlessOnTop(router, '/force_update_page');
   });

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { useLocator } from '@/core/locator/locator-context';
 import type { HomeModel, SwimlaneModel } from '@/features/home/domain/home-model';
 import { HomeBloc } from '@/features/home/presentation/home-bloc';
 import { SwimlaneSection } from '@/features/home/presentation/swimlane-section';
-import { useHolderState } from '@/platform/state';
+import { useHolderState, useOwnedHolder } from '@/platform/state';
 import { currentScreenSize } from '@/ui/screen-metrics';
 
 const swimlaneNames = ['swimlane1', 'swimlane2', 'swimlane3', 'swimlane4', 'swimlane5'] as const;
@@ -23,9 +22,8 @@ export function firstSuggestedSwimlane(home: HomeModel): SwimlaneModel | null {
  */
 export function CartSuggestion() {
   const locator = useLocator();
-  const [home] = useState(() => locator.get(HomeBloc));
+  const home = useOwnedHolder(() => locator.get(HomeBloc));
   const state = useHolderState(home);
-  useEffect(() => () => void home.close(), [home]);
   const swimlane = state.variant === 'loaded' ? firstSuggestedSwimlane(state.home) : null;
   if (!swimlane) return null;
   return (

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useHolderState } from '@/platform/state';
+import { useHolderState, useOwnedHolder } from '@/platform/state';
 import { Palette } from '@/ui/palette';
 import type { ScreenSize } from '@/ui/screen-metrics';
 import { AppTextStyles } from '@/ui/text-styles';
@@ -38,8 +37,7 @@ const BADGE_EASE = 'cubic-bezier(0.42, 0, 0.58, 1)';
  */
 export function XLargeBannerCarousel({ banners, screen }: XLargeBannerCarouselProps) {
   const reports = useCampaignReports();
-  const [background] = useState(() => new XLargeBannerBackgroundBloc(bandColourOf(banners[0])));
-  useEffect(() => () => void background.close(), [background]);
+  const background = useOwnedHolder(() => new XLargeBannerBackgroundBloc(bandColourOf(banners[0])));
   const { color, position } = useHolderState(background);
   const viewport = useLoopingCarousel({
     count: banners.length,

@@ -61,6 +61,8 @@ describe('StateProviders', () => {
         <Count />
         <Label />
       </StateProviders>,
+      // Counting renders: StrictMode's second render of each would count twice.
+      { reactStrictMode: false },
     );
     labelRenders = 0;
     act(() => screen.getByRole('button').click());

@@ -1,28 +1,20 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { keyName, type Key } from '../../token';
-/** What a provider needs of a holder: a way to close it. */
-interface AnyHolder {
-  close(): Promise<void>;
-}
+import { useHolderOwnership, type Closable, type HolderOwnership } from './holder-ownership';
 
 interface ProviderEntry {
   readonly key: Key<unknown>;
-  readonly create: () => AnyHolder;
+  readonly create: () => Closable;
   readonly lazy: boolean;
-  /** Holders handed in from outside are not closed by the provider. */
+  /** Holders made elsewhere are not closed by the provider. */
   readonly owned: boolean;
 }
 
-interface Slot {
-  readonly entry: ProviderEntry;
-  instance: AnyHolder | null;
-}
-
-type Scope = ReadonlyMap<Key<unknown>, Slot>;
+type Scope = ReadonlyMap<Key<unknown>, () => Closable>;
 
 const ScopeContext = createContext<Scope>(new Map());
 
-export function provide<T extends AnyHolder>(
+export function provide<T extends Closable>(
   key: Key<T>,
   create: () => T,
   options: { lazy?: boolean } = {},
@@ -31,14 +23,22 @@ export function provide<T extends AnyHolder>(
 }
 
 /** Provides a holder someone else owns and closes. */
-export function provideValue<T extends AnyHolder>(key: Key<T>, holder: T): ProviderEntry {
-  return { key, create: () => holder, lazy: false, owned: false };
+export function provideValue<T extends Closable>(key: Key<T>, holder: T): ProviderEntry {
+  return provideShared(key, () => holder);
+}
+
+/**
+ * Provides a holder someone else makes, on its first read through `read`, and closes: views
+ * that share one holder under several keys hand out the getters of their own ownership.
+ */
+export function provideShared<T extends Closable>(key: Key<T>, read: () => T): ProviderEntry {
+  return { key, create: read, lazy: true, owned: false };
 }
 
 /**
  * Provides state holders to the views below. Lazy ones are created on their first read, the
- * others at once; those created here are closed when the provider leaves the tree. The list is
- * read once, on the first render.
+ * others on the first render; those created here are closed when the provider leaves the
+ * tree. The list is read once, on the first render.
  */
 export function StateProviders({
   providers,
@@ -48,45 +48,36 @@ export function StateProviders({
   children?: ReactNode;
 }) {
   const parent = useContext(ScopeContext);
-  const [{ scope, own }] = useState(() => buildScope(parent, providers));
-
-  useEffect(
-    () => () => {
-      // Only this provider's own slots: the scope also holds the ones it inherited.
-      for (const slot of own) {
-        if (slot.entry.owned && slot.instance) void slot.instance.close();
-      }
-    },
-    [own],
-  );
-
+  const ownership = useHolderOwnership();
+  const [{ scope, eager }] = useState(() => buildScope(parent, providers, ownership));
+  for (const read of eager) read();
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
-function buildScope(parent: Scope, providers: readonly ProviderEntry[]) {
+function buildScope(
+  parent: Scope,
+  providers: readonly ProviderEntry[],
+  ownership: HolderOwnership,
+) {
   const scope = new Map(parent);
-  const own = providers.map((entry): Slot => {
-    const slot = { entry, instance: entry.lazy ? null : entry.create() };
-    scope.set(entry.key, slot);
-    return slot;
-  });
-  return { scope: scope as Scope, own };
-}
-
-function instanceOf(slot: Slot): AnyHolder {
-  if (slot.instance === null) slot.instance = slot.entry.create();
-  return slot.instance;
+  const eager: (() => Closable)[] = [];
+  for (const entry of providers) {
+    const read = entry.owned ? ownership.once(entry.create) : entry.create;
+    scope.set(entry.key, read);
+    if (!entry.lazy) eager.push(read);
+  }
+  return { scope: scope as Scope, eager };
 }
 
 /** The nearest provided holder for `key`; created now when its provider is lazy. */
 export function useHolder<T>(key: Key<T>): T {
-  const slot = useContext(ScopeContext).get(key);
-  if (!slot) throw new Error(`No provider for ${keyName(key)} above this view`);
-  return instanceOf(slot) as T;
+  const read = useContext(ScopeContext).get(key);
+  if (!read) throw new Error(`No provider for ${keyName(key)} above this view`);
+  return read() as T;
 }
 
 /** The nearest provided holder for `key`, or null when none is provided. */
 export function useOptionalHolder<T>(key: Key<T>): T | null {
-  const slot = useContext(ScopeContext).get(key);
-  return slot ? (instanceOf(slot) as T) : null;
+  const read = useContext(ScopeContext).get(key);
+  return read ? (read() as T) : null;
 }
