@@ -119,7 +119,7 @@ test('a newcomer signs in with the seeded customer, accepts the terms and reopen
   expect(sent.filter((call) => call.path === flagsPath)).toEqual([]);
 });
 
-test('a wrong PIN shows the backend refusal and keeps what was typed', async ({
+test('a wrong PIN shows the backend refusal, keeps what was typed and asks for both fields again', async ({
   page,
   consoleErrors,
 }) => {
@@ -135,8 +135,15 @@ test('a wrong PIN shows the backend refusal and keeps what was typed', async ({
   await page.screenshot({ path: '/tmp/login-error.png' });
   await dialog.getByRole('button', { name: 'Volver a intentar' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByRole('textbox', { name: 'Número de celular' })).toHaveValue(phone);
-  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
+  const phoneField = page.getByRole('textbox', { name: 'Número de celular' });
+  const submit = page.getByRole('button', { name: 'Ingresar' });
+  await expect(phoneField).toHaveValue(phone);
+  await expect(submit).toBeDisabled();
+  await page.getByLabel('Clave (6 dígitos)').fill(pin);
+  await expect(submit).toBeDisabled();
+  await phoneField.fill(phone.slice(0, -1));
+  await phoneField.fill(phone);
+  await expect(submit).toBeEnabled();
   // The refused sign-in and the data layer's lines about it are the only errors printed.
   expect(consoleErrors.join('\n')).toMatch(/422[\s\S]*USE_LOG_01/);
   consoleErrors.length = 0;

@@ -91,22 +91,22 @@ describe('LoginBloc', () => {
     expect(states.at(-1)!.variant).toBe('success');
   });
 
-  it('answers wrong PINs with the backend codes, keeping the fields as typed', async () => {
+  it('answers wrong PINs with the backend codes, asking for both fields again', async () => {
     const bloc = road.loginBloc();
-    await run(bloc, ...validFields, LoginEvent.toggleViewPin({ hidePin: false }));
     const codes: (string | null)[] = [];
     for (let attempt = 0; attempt < 4; attempt++) {
+      await run(bloc, ...validFields, LoginEvent.toggleViewPin({ hidePin: false }));
       const states = await run(bloc, LoginEvent.onSubmit({ phone, pin: '654321' }));
       const error = states.find((state) => state.variant === 'error');
       if (error?.variant !== 'error') throw new Error(`no error in ${states.join()}`);
-      expect(error).toMatchObject({ hidePin: true, isPhoneValid: true, isPinValid: true });
+      expect(error).toMatchObject({ hidePin: true, isPhoneValid: false, isPinValid: false });
       codes.push(error.e.payload?.code ?? null);
       expect(leadsToRecovery(error.e)).toBe(error.e.payload?.code !== 'USE_LOG_01');
       await run(bloc, LoginEvent.resetState());
       expect(bloc.state).toMatchObject({
         variant: 'initial',
-        isPhoneValid: true,
-        isPinValid: true,
+        isPhoneValid: false,
+        isPinValid: false,
       });
     }
     expect(codes).toEqual(['USE_LOG_01', 'USE_LOG_01', 'USE_LOG_02', 'USE_LOG_03']);

@@ -51,8 +51,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       emit(LoginState.success(flagsOf(this.state)));
     } catch (error) {
       if (DomainException.is(error)) {
-        // The fields keep what was typed, so the flags stay as the fields show them.
-        emit(LoginState.error({ ...flagsOf(this.state), hidePin: true, e: error }));
+        // A refused sign-in asks for both fields again before "Ingresar" can be pressed.
+        emit(LoginState.error({ hidePin: true, isPhoneValid: false, isPinValid: false, e: error }));
       } else {
         emit(LoginState.initial(flagsOf(this.state)));
       }

@@ -16,6 +16,11 @@ const phoneField = () => screen.getByRole('textbox', { name: 'Número de celular
 const pinField = () => screen.getByLabelText('Clave (6 dígitos)');
 const submit = () => screen.getByRole('button', { name: 'Ingresar' });
 
+async function retypePhone() {
+  await userEvent.clear(phoneField());
+  await userEvent.type(phoneField(), '987654321');
+}
+
 async function signInWith(pin: string) {
   await userEvent.clear(pinField());
   await userEvent.type(pinField(), pin);
@@ -43,20 +48,26 @@ describe('the login page', () => {
     expect(pinField()).toHaveProperty('type', 'text');
   });
 
-  it('keeps the fields and the button after a wrong PIN; the third leads to PIN recovery', async () => {
+  it('keeps the texts but asks for both fields again after a wrong PIN; the third leads to PIN recovery', async () => {
     await openLogin();
     await userEvent.type(phoneField(), '987654321');
     const first = await signInWith('111111');
     expect(first.getByText('Datos incorrectos')).toBeTruthy();
     await userEvent.click(first.getByRole('button', { name: 'Volver a intentar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    // Still on the login page, the typed texts and the enabled button as they were.
+    // Still on the login page with the typed texts; "Ingresar" waits for both fields.
     expect(phoneField()).toHaveProperty('value', '987654321');
+    expect(submit()).toHaveProperty('disabled', true);
+    await userEvent.clear(pinField());
+    await userEvent.type(pinField(), '222222');
+    expect(submit()).toHaveProperty('disabled', true);
+    await retypePhone();
     expect(submit()).toHaveProperty('disabled', false);
 
     await userEvent.click(
       (await signInWith('222222')).getByRole('button', { name: 'Volver a intentar' }),
     );
+    await retypePhone();
     const blocked = await signInWith('333333');
     expect(blocked.getByText('Cuenta bloqueada')).toBeTruthy();
     await userEvent.click(blocked.getByRole('button', { name: 'Recuperar clave' }));
