@@ -1,9 +1,19 @@
-/** One member of an enumeration that carries a text value, e.g. `button` = "btn". */
-export interface TextEnumMember<V extends string = string> {
-  readonly name: string;
-  readonly value: V;
-  /** "EnumName.member", the form value texts print it in. */
-  toString(): string;
+/**
+ * One member of an enumeration that carries a text value, e.g. `button` = "btn". A class, not a
+ * plain record, so value texts print it by its own text form, "EnumName.member".
+ */
+export class TextEnumMember<V extends string = string> {
+  constructor(
+    private readonly className: string,
+    readonly name: string,
+    readonly value: V,
+  ) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `${this.className}.${this.name}`;
+  }
 }
 
 /** Declares an enumeration of text values; each member prints as "className.member". */
@@ -13,7 +23,7 @@ export function textEnum<const M extends Record<string, string>>(
 ): { readonly [K in keyof M]: TextEnumMember<M[K]> } {
   const members = Object.entries(values).map(([name, value]) => [
     name,
-    Object.freeze({ name, value, toString: () => `${className}.${name}` }),
+    new TextEnumMember(className, name, value),
   ]);
   return Object.freeze(Object.fromEntries(members));
 }
