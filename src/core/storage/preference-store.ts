@@ -1,3 +1,4 @@
+import { readIsoDateTime } from '@/platform/iso-date-time';
 import type { Preferences } from './preferences';
 
 /** A store of named values over one preferences instance. */
@@ -7,8 +8,7 @@ export abstract class PreferenceStore {
   /** Dates are kept as ISO-8601 text; text that is no date reads as null. */
   protected readDate(key: string): Date | null {
     const text = this.preferences.getString(key);
-    const date = text === null ? null : new Date(text);
-    return date && !Number.isNaN(date.getTime()) ? date : null;
+    return text === null ? null : readIsoDateTime(text);
   }
 
   protected writeDate(key: string, date: Date): void {

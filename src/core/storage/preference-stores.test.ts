@@ -71,17 +71,17 @@ describe('the stores', () => {
     );
   });
 
+  const documentsDateKey = 'documentsCacheExpirationDateIsoString';
+  const readDocumentsDate = (g: LocalStorageDataSource) => g.getDocumentsCacheExpirationDate();
+
   it.each([
     ['a flag', 'guest', 'yes', (g: LocalStorageDataSource) => g.getGuest()],
     ['a number', 'splashCounter', '1.5', (g: LocalStorageDataSource) => g.getSplashCounter()],
     ['a number', 'splashCounter', '', (g: LocalStorageDataSource) => g.getSplashCounter()],
-    [
-      'a date',
-      'documentsCacheExpirationDateIsoString',
-      'not a date',
-      (g: LocalStorageDataSource) => g.getDocumentsCacheExpirationDate(),
-    ],
-  ])('reads %s stored as %j as null', (_, key, text, read) => {
+    ['a date', documentsDateKey, 'not a date', readDocumentsDate],
+    ['a date', documentsDateKey, 'foo 12', readDocumentsDate],
+    ['a date', documentsDateKey, '1', readDocumentsDate],
+  ])('reads %s under %s stored as %j as null', (_, key, text, read) => {
     const storage = new MemoryStorage();
     storage.setItem(key, text);
     expect(read(new LocalStorageDataSource(new WebPreferences(storage)))).toBeNull();

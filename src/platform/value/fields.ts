@@ -1,10 +1,11 @@
+import { readIsoDateTime } from '../iso-date-time';
 import * as z from './schema';
 
-/** A date kept as a `Date` and written to JSON as ISO-8601 text. */
+/** A date kept as a `Date` and written to JSON as ISO-8601 text; other text fails the read. */
 export const isoDate = z.codec(z.string(), z.date(), {
   decode: (text, ctx) => {
-    const date = new Date(text);
-    if (Number.isNaN(date.getTime())) {
+    const date = readIsoDateTime(text);
+    if (date === null) {
       ctx.issues.push({ code: 'custom', message: 'Invalid date format', input: text });
       return z.NEVER;
     }

@@ -126,6 +126,7 @@ describe('JSON', () => {
   it.each([
     ['a wrong type', { runtimeType: 'error', message: 5 }],
     ['a bad date', { ...loaded([]).toJson(), expirationDate: 'mañana' }],
+    ['a number as a date', { ...loaded([]).toJson(), expirationDate: '1' }],
     ['a nested model of the wrong shape', { ...loaded([]).toJson(), profile: { category: 1 } }],
   ])('fails on %s', (_, json) => {
     expect(() => State.fromJson(json)).toThrow();

@@ -1,7 +1,6 @@
 import * as z from '@/platform/value/schema';
-import { model, nullable, type ValueOf } from '@/platform/value';
+import { isoDate, model, nullable, type ValueOf } from '@/platform/value';
 import { nutritionalInformationFields } from '../domain/product-parts';
-import { isoDateTime } from './iso-date-time';
 
 /** The product-list reply of the products-of-category, keyword and by-SKU calls. */
 export const MetadataResponse = model('MetadataResponse', {
@@ -41,8 +40,8 @@ export const PromotionResponse = model('PromotionResponse', {
   type: z.string(),
   discountType: z.string(),
   promotionalPrice: z.number(),
-  promotionInitialDate: isoDateTime,
-  promotionDueDate: isoDateTime,
+  promotionInitialDate: isoDate,
+  promotionDueDate: isoDate,
 });
 export type PromotionResponse = ValueOf<typeof PromotionResponse>;
 
