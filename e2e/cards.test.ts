@@ -20,8 +20,8 @@ test('from the checkout, a new card is added through the card sheet, picked and 
   await page.getByRole('button', { name: /Método de pago/ }).click();
 
   await expect(page.getByRole('heading', { name: 'Medios de pago' })).toBeVisible();
-  await expect(page.getByRole('radio', { name: 'Visa •••• 4242' })).toBeChecked();
-  await expect(page.getByRole('radio', { name: 'Mastercard •••• 4444' })).not.toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Visa *****4242' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Mastercard *****4444' })).not.toBeChecked();
   await page.screenshot({ path: 'test-results/payment-methods-page.png' });
 
   await page.getByRole('button', { name: 'Añadir tarjeta' }).click();
@@ -37,7 +37,7 @@ test('from the checkout, a new card is added through the card sheet, picked and 
   await sheet.getByLabel('Número de tarjeta').fill('4012888888881881');
   await sheet.getByRole('button', { name: 'Guardar tarjeta' }).click();
   await expect(sheet).toBeHidden();
-  const added = page.getByRole('radio', { name: 'Visa •••• 1881' });
+  const added = page.getByRole('radio', { name: 'Visa *****1881' });
   await expect(added).toBeVisible();
   await page.screenshot({ path: 'test-results/payment-methods-added.png' });
   // The card goes to the tokenizer and nowhere else.

@@ -119,3 +119,37 @@ test('the orders tab pages by 10, and an order with half a kilo is repeated only
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.getByRole('button', { name: /^Carrito, 5$/ })).toBeVisible();
 });
+
+test('an ordered line with long texts shows four lines of label and of quantity, its price whole', async ({
+  page,
+  request,
+}) => {
+  const orderNumber = await placeOrder(request);
+  const label = 'Queso fresco de vaca pasteurizado en bloque artesanal de Cajamarca '.repeat(3);
+  const measure = 'bloques de medio kilo envasados al vacío para conservar su frescura '.repeat(3);
+  await page.route(/\/ux\/orders\/tracking\?/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { productChanges: Record<string, unknown>[] };
+    Object.assign(body.productChanges[0]!, { productLabel: label, measureLabel: measure });
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openOrder(page, orderNumber);
+
+  const row = page.getByRole('listitem').filter({ hasText: label.trim() });
+  // The lines a text shows: its height over the height of its first line alone.
+  const linesOf = (text: string) =>
+    row.getByText(text.trim()).evaluate((element: HTMLElement) => {
+      const clamp = element.style.getPropertyValue('-webkit-line-clamp');
+      const shown = element.getBoundingClientRect().height;
+      element.style.setProperty('-webkit-line-clamp', '1');
+      const oneLine = element.getBoundingClientRect().height;
+      element.style.setProperty('-webkit-line-clamp', clamp);
+      return Math.round(shown / oneLine);
+    });
+  expect([await linesOf(label), await linesOf(measure)]).toEqual([4, 4]);
+  const price = await row.getByText('3.0 x S/').boundingBox();
+  const box = await row.boundingBox();
+  expect(price!.y + price!.height).toBeLessThanOrEqual(box!.y + box!.height);
+  await row.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/tracking-long-line.png' });
+});

@@ -26,10 +26,12 @@ describe('saved cards as the page shows them', () => {
   });
 
   it.each([
-    ['424242******4242', '•••• 4242'],
-    ['**4444', '•••• 4444'],
+    ['424242******4242', '*****4242'],
     ['5555 55•• •••• 4444', '•••• 4444'],
-  ])('shows only the last four digits of %s', (pan, text) => {
+    ['*****4444', '*****4444'],
+    ['**4444', '**4444'],
+    ['', ''],
+  ])('shows the last nine characters of %j, a shorter one whole', (pan, text) => {
     expect(cardEndingText(cardModelOf(savedCard(null, pan)))).toBe(text);
   });
 

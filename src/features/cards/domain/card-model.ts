@@ -9,11 +9,10 @@ export const CardModel = model(
 );
 export type CardModel = ValueOf<typeof CardModel>;
 
-// Only the last four digits of a card are ever shown.
-const SHOWN_DIGITS = 4;
+// The backend masks the pan; its tail keeps the mask's end and the last four digits.
+const SHOWN_CHARACTERS = 9;
 
-/** The card's last four digits after the bullets, as the cards page shows them. */
+/** The end of the card's masked number as the cards page shows it; a short one is shown whole. */
 export function cardEndingText(card: CardModel): string {
-  const digits = card.pan.replace(/\D/g, '');
-  return `•••• ${digits.slice(-SHOWN_DIGITS)}`;
+  return card.pan.slice(-SHOWN_CHARACTERS);
 }

@@ -17,15 +17,15 @@ async function cardRows() {
 }
 
 describe('PaymentMethodsPage', () => {
-  it('marks the card in use and shows only brand and last four digits', async () => {
+  it('marks the card in use and shows only brand and the end of the masked number', async () => {
     renderCardsPage('CARD-2');
     const [visa, mastercard] = await cardRows();
 
     expect(visa).toHaveProperty('checked', false);
     expect(mastercard).toHaveProperty('checked', true);
-    expect(screen.getByRole('radio', { name: 'Visa •••• 4242' })).toBe(visa);
-    expect(screen.getByRole('radio', { name: 'Mastercard •••• 4444' })).toBe(mastercard);
-    expect(document.body.textContent).not.toMatch(/\*|424242|555555/);
+    expect(screen.getByRole('radio', { name: 'Visa *****4242' })).toBe(visa);
+    expect(screen.getByRole('radio', { name: 'Mastercard *****4444' })).toBe(mastercard);
+    expect(document.body.textContent).not.toMatch(/424242|555555/);
   });
 
   it('closes with the tapped card; without a card in use none is marked', async () => {
@@ -54,7 +54,7 @@ describe('PaymentMethodsPage', () => {
     await act(() => road.endCardScreen([true, 'TOKENIZED', null, tokenId]));
 
     await waitFor(async () => expect(await cardRows()).toHaveLength(3));
-    expect(screen.getByRole('radio', { name: 'Mastercard •••• 5100' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Mastercard *****5100' })).toBeTruthy();
     const taps = road.ports.log
       .of('analytics.logEvent')
       .map(({ args }) => (args[1] as { action_name?: string }).action_name);
@@ -69,7 +69,7 @@ describe('PaymentMethodsPage', () => {
       path: '/velmo-private-kivo/account/card/CARD-2',
       status: 500,
     });
-    await userEvent.click(screen.getByRole('button', { name: 'Eliminar tarjeta •••• 4444' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Eliminar tarjeta *****4444' }));
 
     expect((await screen.findByRole('status')).textContent).toBe(MyCardsErrorTexts.delete);
     await waitFor(async () => expect(await cardRows()).toHaveLength(2));

@@ -23,7 +23,7 @@ interface SavedCardRowProps {
   readonly onDelete: () => void;
 }
 
-/** One saved card: a radio row by its mark and last digits, and its delete button. */
+/** One saved card: a radio row by its mark and the end of its number, and its delete button. */
 export function SavedCardRow({ card, chosen, divided, onPick, onDelete }: SavedCardRowProps) {
   const ending = cardEndingText(card);
   return (

@@ -48,7 +48,9 @@ export function AddToCartButton(props: AddToCartButtonProps) {
   const router = useAppRouter();
 
   const greyFill = outOfStock ? outOfStockFill[place] : null;
-  if (greyFill !== null) return <QuantityStepper count={amount} disabled fillColour={greyFill} />;
+  if (greyFill !== null) {
+    return <QuantityStepper count={amount} disabled greyWithCount fillColour={greyFill} />;
+  }
 
   const add = () => {
     analytics.buttonTapped('agregar');

@@ -182,6 +182,26 @@ describe('ProductTile with the cart', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  it('draws a product gone out of stock with units in the cart in the dark box, taking no taps', async () => {
+    const product = road.product('P0002');
+    cart.add(CartEvent.add({ product, amount: 2, callApi: true }));
+    await answered();
+    const soldOut = product.copyWithChanges({
+      productSubsidiary: [aSubsidiary({ isInStock: false, maxUnitSale: 24 })],
+    });
+    const { ports } = renderWithCart(<TileList products={[soldOut]} />, cart, road.session);
+
+    const tile = tileOf(soldOut);
+    const stepper = tile.getByText('2').parentElement!;
+    expect(stepper.style.background).toBe('#4B4D53');
+    const cells = tile.getAllByRole<HTMLButtonElement>('button', { name: /^(Restar|Agregar)$/ });
+    expect(cells.map((cell) => cell.disabled)).toEqual([true, true]);
+    cells.forEach((cell) => fireEvent.click(cell));
+    await act(() => vi.advanceTimersByTimeAsync(QUANTITY_DEBOUNCE_MS));
+    expect(tile.getByText('2')).toBeTruthy();
+    expect(ports.log.names()).toEqual([]);
+  });
+
   it('invites a guest to sign in, with no analytics and no cart change', () => {
     const product = road.product('P0002');
     const { ports, router } = renderWithCart(

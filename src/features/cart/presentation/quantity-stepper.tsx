@@ -15,7 +15,9 @@ export interface QuantityStepperProps {
   readonly decrementIcon?: 'minus' | 'trash';
   /** The grey form of the single add cell. */
   readonly disabled?: boolean;
-  /** The control's background while the count is 0. */
+  /** The grey form with a count too: the box in `fillColour`, every cell greyed and off. */
+  readonly greyWithCount?: boolean;
+  /** The control's background while the count is 0, and in the grey form with a count. */
   readonly fillColour: string;
 }
 
@@ -27,6 +29,7 @@ export function QuantityStepper({
   onAddFirst,
   decrementIcon = 'minus',
   disabled = false,
+  greyWithCount = false,
   fillColour,
 }: QuantityStepperProps) {
   if (count === 0) {
@@ -50,16 +53,16 @@ export function QuantityStepper({
     );
   }
   const trash = decrementIcon === 'trash';
+  const look = greyWithCount
+    ? { background: fillColour, color: Palette.stepperDisabledGlyph }
+    : { background: Palette.mint, color: Palette.primary };
   return (
-    <div
-      className={`${styles.stepper} ${styles.cells}`}
-      style={{ background: Palette.mint, color: Palette.primary }}
-    >
+    <div className={`${styles.stepper} ${styles.cells}`} style={look}>
       <button
         type="button"
         aria-label={trash ? 'Eliminar' : 'Restar'}
         className={styles.cell}
-        disabled={!onDecrement}
+        disabled={greyWithCount || !onDecrement}
         onClick={() => onDecrement?.(count)}
       >
         {trash ? <TrashIcon size={24} /> : <MinusIcon size={24} />}
@@ -71,7 +74,7 @@ export function QuantityStepper({
         type="button"
         aria-label="Agregar"
         className={styles.cell}
-        disabled={!onIncrement}
+        disabled={greyWithCount || !onIncrement}
         onClick={() => onIncrement?.(count)}
       >
         <PlusIcon size={24} />

@@ -37,15 +37,18 @@ export function CancelledBagIcon({ size = 22, className }: IconProps) {
 
 export type OrderStepIcon = 'order' | 'cart' | 'bicycle' | 'product';
 
-/** The picture of a step or a status, in the given colour. */
+// The status pictures' own ink: the stepper recolours them, the chip shows them as drawn.
+const ownInk = Palette.dark;
+
+/** The picture of a step or a status, in the given colour or else its own. */
 export function OrderStepIconView({
   icon,
   size,
-  color,
+  color = ownInk,
 }: {
   readonly icon: OrderStepIcon;
   readonly size: number;
-  readonly color: string;
+  readonly color?: string;
 }) {
   switch (icon) {
     case 'order':

@@ -16,7 +16,7 @@ const iconByCount: Readonly<Record<number, OrderStepIcon>> = {
 
 export function orderStatusChipIcon(count: number) {
   const icon = iconByCount[count];
-  return icon ? <OrderStepIconView icon={icon} size={18} color={Palette.primary} /> : <span />;
+  return icon ? <OrderStepIconView icon={icon} size={18} /> : <span />;
 }
 
 /** The current status of a non-empty history: its text, or "Orden cancelada". */

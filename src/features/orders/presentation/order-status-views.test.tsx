@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Palette } from '@/ui/palette';
 import {
   isOnRoute,
   isOrderCancelled,
@@ -76,9 +77,10 @@ describe('the stepper and the chip', () => {
     [['PENDING_VALIDATION'], 'Estado PENDING_VALIDATION', true],
     [['PENDING_VALIDATION', 'PICKING_STARTED', 'CANCELLED'], 'Orden cancelada', true],
     [[...flow, 'CANCELLED'], 'Orden cancelada', false],
-  ])('writes %j as "%s" (icon: %s)', (names, text, icon) => {
+  ])('writes %j as "%s" (icon: %s), the icon in its own ink', (names, text, icon) => {
     const { container } = render(<OrderStatusChip statuses={statusesOf(...names)} />);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(container.querySelector('svg') !== null).toBe(icon);
+    const ink = container.querySelector('svg')?.getAttribute('stroke') ?? null;
+    expect(ink).toBe(icon ? Palette.dark : null);
   });
 });

@@ -85,7 +85,8 @@ export function ProductChangeRow({ productChange: line, discountPercent }: Produ
       style={{
         display: 'flex',
         gap: 10,
-        height: 80,
+        // Four lines of label and of quantity may need more than the picture's 80.
+        minHeight: 80,
         border: `1px solid ${Palette.badgeBorder}`,
         borderRadius: 12,
         overflow: 'hidden',
@@ -108,10 +109,10 @@ export function ProductChangeRow({ productChange: line, discountPercent }: Produ
           padding: '4px 10px 4px 0',
         }}
       >
-        <span style={{ ...clampLines(2), maxWidth: '50cqw', fontSize: 13, fontWeight: 600 }}>
+        <span style={{ ...clampLines(4), maxWidth: '50cqw', fontSize: 13, fontWeight: 600 }}>
           {line.productLabel}
         </span>
-        <span style={{ ...clampLines(1), fontSize: 12, color: Palette.grey }}>
+        <span style={{ ...clampLines(4), fontSize: 12, color: Palette.grey }}>
           {`${quantityText(line.unitCount)} ${line.measureLabel}`}
         </span>
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
