@@ -71,3 +71,37 @@ test('a cart the server no longer holds is refused at payment and sent back thro
     .toMatch(/422[\s\S]*BaseRepository[\s\S]*ITM_CHK_01/);
   consoleErrors.length = 0;
 });
+
+test('the checkout lists each cart line with its units and prices, and an empty coupon asks for nothing', async ({
+  page,
+  request,
+}) => {
+  await fillCart(request, 'P0002', 2);
+  await fillCart(request, 'P0012', 1);
+  const couponChanges: string[] = [];
+  page.on('request', (call) => {
+    if (call.url().endsWith('/ux/shopping-cart/v2/checkout') && call.postData()?.includes('COUPON'))
+      couponChanges.push(call.method());
+  });
+
+  await openWith(page, signedInCustomer);
+  await page.getByRole('button', { name: /^Carrito/ }).click();
+  await page.getByRole('button', { name: 'Continuar al checkout' }).click();
+  await expect(page.getByText('Valor del envío')).toBeVisible();
+
+  const lines = page.getByRole('list', { name: 'Productos' }).getByRole('listitem');
+  await expect(lines).toHaveCount(2);
+  await expect(lines.nth(0)).toContainText(/^.+\d\.\d+ \S+.*2 x S\/ \d+\.\d{2}$/);
+  // The promoted product: its badge, then the regular price struck through over the promotion.
+  await expect(lines.nth(1)).toContainText(/^\d+%.+1 x S\/ \d+\.\d{2}1 x S\/ \d+\.\d{2}$/);
+  await expect(lines.nth(1).getByText(/x S\//).first()).toHaveCSS(
+    'text-decoration-line',
+    'line-through',
+  );
+  await expect(page.getByText('Datos de facturacion')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/checkout-lines.png' });
+
+  await page.getByRole('button', { name: 'Agregar', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Pagar' })).toBeEnabled();
+  expect(couponChanges).toEqual([]);
+});

@@ -1,9 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { FeaturedProduct } from '@/features/catalog';
-import { discountPercent, measureText, priceText, promoText } from '@/features/catalog';
+import { measureText } from '@/features/catalog';
 import { CloseIcon } from '@/ui/icons/control-icons';
 import { Palette } from '@/ui/palette';
 import styles from './cart-item-row.module.css';
+import { ProductDiscountBadge } from './product-discount-badge';
+import { ProductPriceLines } from './product-price-lines';
 
 export interface CartItemRowProps {
   readonly product: FeaturedProduct;
@@ -16,23 +18,11 @@ export interface CartItemRowProps {
 
 const rowColours = { '--row-border': Palette.badgeBorder } as CSSProperties;
 
-function Prices({ product }: { product: FeaturedProduct }) {
-  const promo = promoText(product);
-  const regular = `S/ ${priceText(product)}`;
-  if (promo === '') return <span className={styles.price}>{regular}</span>;
-  return (
-    <>
-      <span className={styles.regular} style={{ color: Palette.grey }}>
-        {regular}
-      </span>
-      <span className={styles.price}>{`S/ ${promo}`}</span>
-    </>
-  );
-}
+const regularStyle = { fontSize: 11.5, color: Palette.grey } as const;
+const priceStyle = { fontSize: 14, fontWeight: 700 } as const;
 
 /** One product line of the cart page: picture, discount, label, measure, prices and stepper. */
 export function CartItemRow({ product, atMax, changeMessage, onClose, stepper }: CartItemRowProps) {
-  const discount = discountPercent(product);
   const image = product.images[0]?.url;
   const card = (
     <div
@@ -41,14 +31,7 @@ export function CartItemRow({ product, atMax, changeMessage, onClose, stepper }:
     >
       <div className={styles.imageBox} style={{ background: Palette.cartImageBox }}>
         {image && <img className={styles.image} src={image} alt="" loading="lazy" />}
-        {discount !== 0 && (
-          <span
-            className={styles.discount}
-            style={{ background: Palette.discountYellow, color: Palette.primary }}
-          >
-            {`${discount.toFixed(0)}%`}
-          </span>
-        )}
+        <ProductDiscountBadge product={product} className={styles.discount} />
         {atMax && (
           <span
             className={styles.max}
@@ -75,7 +58,11 @@ export function CartItemRow({ product, atMax, changeMessage, onClose, stepper }:
         </span>
         <div className={styles.bottom}>
           <span className={styles.prices}>
-            <Prices product={product} />
+            <ProductPriceLines
+              product={product}
+              regularStyle={regularStyle}
+              priceStyle={priceStyle}
+            />
           </span>
           <span className={styles.stepper}>{stepper}</span>
         </div>

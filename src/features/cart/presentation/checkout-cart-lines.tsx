@@ -1,27 +1,34 @@
-import { solesText } from '@/core/formatting/soles-text';
-import { Palette } from '@/ui/palette';
-import { lineUnits, type ShoppingCart } from '../domain/shopping-cart';
+import { useHolder, useHolderState } from '@/platform/state';
+import { LoadingAnimation } from '@/ui/views/loading-indicator';
+import { AppTextStyles } from '@/ui/text-styles';
+import { CartBloc } from './cart-bloc';
+import type { CartState } from './cart-state';
+import { CheckoutSummaryLine } from './checkout-summary-line';
 
-/** The products of the cart being paid, with their counts and line totals. */
-export function CheckoutCartLines({ cart }: { readonly cart: ShoppingCart }) {
+/** The products of the app's cart as its state stands, not as the checkout reply has them. */
+export function CheckoutCartLines() {
+  return <CheckoutCartLinesOf state={useHolderState(useHolder(CartBloc))} />;
+}
+
+export function CheckoutCartLinesOf({ state }: { readonly state: CartState }) {
+  if (state.variant === 'error') {
+    return (
+      <p style={{ ...AppTextStyles.primaryMedium13, margin: '8px 0' }}>
+        Ha ocurrido un error al intentar obtener el carrito
+      </p>
+    );
+  }
+  if (state.variant !== 'loaded') {
+    return (
+      <div style={{ display: 'grid', placeItems: 'center' }}>
+        <LoadingAnimation />
+      </div>
+    );
+  }
   return (
-    <ul aria-label="Productos" style={{ listStyle: 'none', padding: 0, margin: '8px 0' }}>
-      {cart.items.map((item) => (
-        <li
-          key={item.product.id}
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            gap: 8,
-            padding: '4px 0',
-            color: Palette.primary,
-          }}
-        >
-          <span>
-            {lineUnits(item)} × {item.product.label}
-          </span>
-          <span>{solesText(item.product.totalPriceAmount)}</span>
-        </li>
+    <ul aria-label="Productos" style={{ padding: 0, margin: 0 }}>
+      {state.cart.entries().map(({ product, count }) => (
+        <CheckoutSummaryLine key={product.productId} product={product} count={count} />
       ))}
     </ul>
   );

@@ -1,4 +1,7 @@
 import { useState } from 'react';
+import { useLocator } from '@/core/locator/locator-context';
+import { trackBannerButtonEvent } from '@/core/telemetry/page-analytics-senders';
+import { usePageAnalyticsLookup } from '@/core/telemetry/use-page-analytics-lookup';
 import { useHolder, useHolderState } from '@/platform/state';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { Palette } from '@/ui/palette';
@@ -17,12 +20,17 @@ export function CheckoutCouponEntry() {
   const errors = useHolder(CouponErrorTextCubit);
   const error = useHolderState(errors);
   const send = useSendCheckoutChange();
+  const lookup = usePageAnalyticsLookup(useLocator());
   const [code, setCode] = useState('');
   const clearError = () => errors.show(CouponErrorTextState.noError());
-  // An empty field asks for nothing: a coupon is removed only by its own remove mark.
-  const canAdd = state.variant === 'loadedCheckout' && code.trim() !== '';
   const add = () => {
+    if (state.variant !== 'loadedCheckout') {
+      trackBannerButtonEvent(lookup, 'add');
+      return;
+    }
     clearError();
+    // An empty field asks for nothing: a coupon is removed only by its own remove mark.
+    if (code.trim() === '') return;
     send(CheckoutAction.coupon, ChangeCoupon({ couponCode: code }));
     setCode('');
   };
@@ -51,7 +59,7 @@ export function CheckoutCouponEntry() {
           }}
         />
         <div style={{ flex: 1 }}>
-          <PrimaryButton light onPressed={canAdd ? add : undefined}>
+          <PrimaryButton light onPressed={state.variant === 'loadingCheckout' ? undefined : add}>
             Agregar
           </PrimaryButton>
         </div>

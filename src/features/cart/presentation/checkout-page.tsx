@@ -204,7 +204,7 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <PullToRefresh onRefresh={refresh}>
           <div style={{ padding: '0 16px' }}>
-            <CheckoutCartLines cart={cart} />
+            <CheckoutCartLines />
             <CheckoutSections ageRestricted={ageRestricted} />
             <CheckoutCouponEntry key={state.variant} />
             <h2 style={{ ...heading, fontSize: 24 }}>Resumen</h2>

@@ -64,23 +64,33 @@ export function CheckoutSections({ ageRestricted }: { readonly ageRestricted: bo
     <section>
       <h2 style={heading}>Pago y envío</h2>
       <SectionRow
-        label="Método de pago"
         icon={<CreditCardIcon />}
-        value={model ? paymentSectionText(model.payment) : 'Paga con tarjeta'}
+        text={
+          model
+            ? { label: 'Método de pago', value: paymentSectionText(model.payment) }
+            : 'Paga con tarjeta'
+        }
         onTap={() => void pickCard()}
       />
       <SectionRow
-        label="Dirección"
         icon={<LocationPinIcon />}
-        value={model ? (model.address?.description ?? '') : 'Dirección de entrega'}
+        text={
+          model
+            ? { label: 'Dirección', value: model.address?.description ?? '' }
+            : 'Dirección de entrega'
+        }
       />
       <SectionRow
-        label="Datos de facturacion"
         icon={<LocationPinIcon />}
-        value={
-          model ? (invoice?.businessName ?? 'Agregar datos de facturación') : 'Datos de facturacion'
+        text={
+          model
+            ? {
+                label: 'Datos de facturacion',
+                value: invoice?.businessName ?? 'Agregar datos de facturación',
+                second: invoice?.ruc ? `RUC: ${invoice.ruc}` : null,
+              }
+            : 'Datos de facturacion'
         }
-        second={invoice?.ruc ? `RUC: ${invoice.ruc}` : null}
         onTap={() => void pickInvoice()}
       />
       {ageRestricted && (
@@ -102,11 +112,16 @@ export function CheckoutSections({ ageRestricted }: { readonly ageRestricted: bo
   );
 }
 
-interface SectionRowProps {
+interface SectionSummary {
   readonly label: string;
   readonly value: string;
-  readonly icon: ReactNode;
   readonly second?: string | null;
+}
+
+interface SectionRowProps {
+  /** The summary of a loaded checkout, else the section's name alone. */
+  readonly text: SectionSummary | string;
+  readonly icon: ReactNode;
   readonly onTap?: () => void;
 }
 
@@ -114,8 +129,8 @@ const twoLines = clampLines(2);
 
 const valueStyle = { fontSize: 17, fontWeight: 700, color: Palette.primary, ...twoLines } as const;
 
-/** The value alone for the plain rows, else the grey label over the value on one line. */
-function SectionText({ label, value, second }: Omit<SectionRowProps, 'icon' | 'onTap'>) {
+/** The value alone when it names a plain row, else the grey label over the value on one line. */
+function SectionText({ label, value, second }: SectionSummary) {
   if (plainSectionValues.has(value)) return <span style={valueStyle}>{value}</span>;
   return (
     <>
@@ -130,7 +145,7 @@ function SectionText({ label, value, second }: Omit<SectionRowProps, 'icon' | 'o
   );
 }
 
-function SectionRow({ icon, onTap, ...text }: SectionRowProps) {
+function SectionRow({ icon, onTap, text }: SectionRowProps) {
   const body = (
     <>
       <span
@@ -148,7 +163,11 @@ function SectionRow({ icon, onTap, ...text }: SectionRowProps) {
         {icon}
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'grid', textAlign: 'left' }}>
-        <SectionText {...text} />
+        {typeof text === 'string' ? (
+          <span style={valueStyle}>{text}</span>
+        ) : (
+          <SectionText {...text} />
+        )}
       </span>
       {onTap && <ChevronRightIcon size={24} />}
     </>
