@@ -54,6 +54,24 @@ describe('cart notices of the product lists', () => {
     expect(road.cartRequests().at(-1)).toMatchObject({ path: `${cartPath}/remove` });
   });
 
+  it('says so when the server keeps the cart the dialog asked to empty, and shows that cart', async () => {
+    const product = road.product('P0002');
+    cart.add(CartEvent.add({ product, amount: 1, callApi: true }));
+    await answered();
+    renderWithCart(<ProductList place="lists" />, cart, road.session);
+    failNext('POST', `${cartPath}/v2/addItem`, 500);
+    act(() => cart.add(CartEvent.add({ product, amount: 2, callApi: true })));
+    await answered();
+    failNext('DELETE', `${cartPath}/remove`, 500);
+    fireEvent.click(screen.getByRole('button', { name: 'Vaciar el carrito' }));
+    await answered();
+
+    expect(screen.getByText('No se pudo vaciar el carrito, intenta de nuevo')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(cart.state.variant).toBe('loaded');
+    expect(cart.cart.countOf(product.productId)).toBe(1);
+  });
+
   it.each([
     { place: 'lists' as const, dialog: true },
     { place: 'home' as const, dialog: false },
