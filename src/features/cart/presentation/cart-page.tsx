@@ -29,6 +29,7 @@ import { isClearRefused } from './cart-payloads';
 import { CartRows } from './cart-rows';
 import { EmptyCartDialog } from './empty-cart-dialog';
 import type { CartState } from './cart-state';
+import { useViewCartReport } from './use-view-cart-report';
 
 export interface CartPageProps {
   /** Drawn below the rows: the products the app suggests (the route fills it). */
@@ -65,6 +66,7 @@ function CartPageBody({ suggestion }: CartPageProps) {
   const analytics = useHolder(PageAnalyticsBloc);
   const state = useHolderState(cart);
   const snackBars = useSnackBars();
+  useViewCartReport(state);
   useHolderListener(cart, (next) => {
     if (next.variant === 'noCart') router.go('/');
     if (next.variant === 'lastItemRemoved') cart.add(CartEvent.clear());
