@@ -71,3 +71,36 @@ test('a cart the server no longer holds is refused at payment and sent back thro
     .toMatch(/422[\s\S]*BaseRepository[\s\S]*ITM_CHK_01/);
   consoleErrors.length = 0;
 });
+
+test('a failed payment is shown, closed with "Aceptar" and leaves the checkout ready to pay again', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await fillCart(request, 'P0002', 1);
+  const failed = await request.post('/__sandbox/faults', {
+    data: {
+      method: 'POST',
+      path: '/velmo-private-kivo/ux/shopping-cart/v2/complete',
+      status: 500,
+      times: 1,
+    },
+  });
+  expect(failed.ok()).toBe(true);
+  await openWith(page, signedInCustomer);
+  await page.getByRole('button', { name: /^Carrito/ }).click();
+  await page.getByRole('button', { name: 'Continuar al checkout' }).click();
+  await expect(page.getByText('Valor del envío')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Pagar' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Error' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/checkout-payment-failed.png' });
+  await dialog.getByRole('button', { name: 'Aceptar' }).click();
+
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Compra' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pagar' })).toBeEnabled();
+  await expect.poll(() => consoleErrors.join('\n')).toMatch(/500[\s\S]*BaseRepository/);
+  consoleErrors.length = 0;
+});
