@@ -1,6 +1,7 @@
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
 import { openWith, signedInCustomer } from './helpers/open-with';
+import { sandboxFault } from './helpers/sandbox-fault';
 
 test('a cart the server refuses to empty stays on the page, with a notice', async ({
   page,
@@ -8,10 +9,11 @@ test('a cart the server refuses to empty stays on the page, with a notice', asyn
   consoleErrors,
 }) => {
   await fillCart(request, 'P0002', 2);
-  const refused = await request.post('/__sandbox/faults', {
-    data: { method: 'DELETE', path: '/velmo-private-kivo/ux/shopping-cart/remove', status: 500 },
+  await sandboxFault(request, {
+    method: 'DELETE',
+    path: '/velmo-private-kivo/ux/shopping-cart/remove',
+    status: 500,
   });
-  expect(refused.ok()).toBe(true);
   await openWith(page, signedInCustomer);
   await page.getByRole('button', { name: /^Carrito/ }).click();
   await expect(page.getByText('Subtotal:')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
 import { openWith, signedInCustomer, signedInHeaders } from './helpers/open-with';
+import { sandboxFault } from './helpers/sandbox-fault';
 
 test('a filled cart goes through the checkout, a refused and an accepted coupon, to the order', async ({
   page,
@@ -78,15 +79,12 @@ test('a failed payment is shown, closed with "Aceptar" and leaves the checkout r
   consoleErrors,
 }) => {
   await fillCart(request, 'P0002', 1);
-  const failed = await request.post('/__sandbox/faults', {
-    data: {
-      method: 'POST',
-      path: '/velmo-private-kivo/ux/shopping-cart/v2/complete',
-      status: 500,
-      times: 1,
-    },
+  await sandboxFault(request, {
+    method: 'POST',
+    path: '/velmo-private-kivo/ux/shopping-cart/v2/complete',
+    status: 500,
+    times: 1,
   });
-  expect(failed.ok()).toBe(true);
   await openWith(page, signedInCustomer);
   await page.getByRole('button', { name: /^Carrito/ }).click();
   await page.getByRole('button', { name: 'Continuar al checkout' }).click();
