@@ -24,8 +24,17 @@ test('from the checkout, a new card is added through the card sheet, picked and 
   await expect(page.getByRole('radio', { name: 'Mastercard *****4444' })).not.toBeChecked();
   await page.screenshot({ path: 'test-results/payment-methods-page.png' });
 
+  // Closing the sheet without a card is no failure: the list comes back, no error is shown.
   await page.getByRole('button', { name: 'Añadir tarjeta' }).click();
   const sheet = page.getByRole('dialog', { name: 'Agregar tarjeta' });
+  const synced = page.waitForResponse((answer) => answer.url().endsWith('/webPayment/sync'));
+  await sheet.getByRole('button', { name: 'Cerrar' }).click();
+  await synced;
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('radio', { name: 'Visa •••• 4242' })).toBeVisible();
+  expect(await page.getByText(/Ha ocurrido un error/).count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Añadir tarjeta' }).click();
   await expect(sheet).toContainText('Titular: Lucía Quispe Ramos');
   await sheet.getByLabel('Número de tarjeta').fill('4012 8888 8888 1882');
   await sheet.getByLabel('Vencimiento').fill('12/31');

@@ -1,6 +1,7 @@
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
 import { openWith, signedInCustomer, signedInHeaders } from './helpers/open-with';
+import { sandboxFault } from './helpers/sandbox-fault';
 
 test('a filled cart goes through the checkout, a refused and an accepted coupon, to the order', async ({
   page,
@@ -104,4 +105,34 @@ test('the checkout lists each cart line with its units and prices, and an empty 
   await page.getByRole('button', { name: 'Agregar', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Pagar' })).toBeEnabled();
   expect(couponChanges).toEqual([]);
+});
+
+test('a failed payment is shown, closed with "Aceptar" and leaves the checkout ready to pay again', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await fillCart(request, 'P0002', 1);
+  await sandboxFault(request, {
+    method: 'POST',
+    path: '/velmo-private-kivo/ux/shopping-cart/v2/complete',
+    status: 500,
+    times: 1,
+  });
+  await openWith(page, signedInCustomer);
+  await page.getByRole('button', { name: /^Carrito/ }).click();
+  await page.getByRole('button', { name: 'Continuar al checkout' }).click();
+  await expect(page.getByText('Valor del envío')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Pagar' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Error' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/checkout-payment-failed.png' });
+  await dialog.getByRole('button', { name: 'Aceptar' }).click();
+
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Compra' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pagar' })).toBeEnabled();
+  await expect.poll(() => consoleErrors.join('\n')).toMatch(/500[\s\S]*BaseRepository/);
+  consoleErrors.length = 0;
 });

@@ -148,17 +148,14 @@ describe('MyCardsCubit', () => {
     ]);
   });
 
-  it('a card screen that ends without success still syncs, but reports the add as failed', async () => {
+  it('a card screen closed without a card syncs and reports no error', async () => {
     const road = cardsRoad();
     const cubit = road.newCubit();
     await startAdd(cubit);
     await road.endCardScreen([false, 'CANCELLED', null, null]);
     await settled(cubit);
 
-    expect(cubit.state).toMatchObject({
-      variant: 'loadingCardError',
-      errorMessage: MyCardsErrorTexts.add,
-    });
+    expect(cubit.state.variant).toBe('successAddNewCard');
     expect(road.cardRequests().map((r) => r.path)).toEqual([credentialsPath, syncPath]);
   });
 

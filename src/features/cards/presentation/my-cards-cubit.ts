@@ -107,13 +107,8 @@ export class MyCardsCubit extends Cubit<MyCardsCubitState> implements PaymentRes
   onPaymentResult(result: PaymentProcessResult): void {
     if (this.isClosed || this.#resultHandled === true) return;
     this.#resultHandled = true;
-    if (!result.success) {
-      // The card screen ended without a card: pick up whatever it may have saved, but do not
-      // report the attempt as a success.
-      void this.#sync(addError());
-      return;
-    }
-    if (result.data === null) {
+    // A screen closed without a card still syncs: the page only reloads the list after it.
+    if (!result.success || result.data === null) {
       void this.syncCards();
       return;
     }
@@ -125,8 +120,16 @@ export class MyCardsCubit extends Cubit<MyCardsCubitState> implements PaymentRes
     void this.syncCards();
   }
 
-  syncCards(): Promise<void> {
-    return this.#sync(MyCardsCubitState.successAddNewCard());
+  async syncCards(): Promise<void> {
+    this.emit(MyCardsCubitState.loadingCards());
+    const synced = await this.deps.syncWebPaymentCards.call();
+    synced.fold(
+      (domainException) => this.emit(addError(domainException)),
+      (cards) => {
+        appLogger.debug(`sync cards result: ${textOf(cards)}`);
+        this.emit(MyCardsCubitState.successAddNewCard());
+      },
+    );
   }
 
   async deleteCard(paymentId: string): Promise<void> {
@@ -146,18 +149,6 @@ export class MyCardsCubit extends Cubit<MyCardsCubitState> implements PaymentRes
 
   protected override onClose(): void {
     this.deps.bridge.releaseResultHandler(this);
-  }
-
-  async #sync(whenSynced: MyCardsCubitState): Promise<void> {
-    this.emit(MyCardsCubitState.loadingCards());
-    const synced = await this.deps.syncWebPaymentCards.call();
-    synced.fold(
-      (domainException) => this.emit(addError(domainException)),
-      (cards) => {
-        appLogger.debug(`sync cards result: ${textOf(cards)}`);
-        this.emit(whenSynced);
-      },
-    );
   }
 
   /** The profile and current address, each kept from an earlier attempt when not loaded now. */

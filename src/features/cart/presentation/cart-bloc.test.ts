@@ -285,17 +285,22 @@ describe('CartBloc loading, clearing and refreshing', () => {
     });
   });
 
-  it('reports a clear the server refused instead of showing an empty cart', async () => {
+  it('reports a clear the server refused, then shows the cart it kept again', async () => {
     const product = limited(null, 24);
     bloc.add(add(product, 2));
     await settle('loading', 'loaded');
+    const kept = bloc.shoppingCart;
     failNext('DELETE', `${cartPath}/remove`);
+    const refused = states.until('error');
     bloc.add(CartEvent.clear());
-    await settle('loading', 'loaded', 'loading', 'error');
+    await settle('loading', 'loaded', 'loading', 'error', 'loaded');
 
-    expect(bloc.state).toMatchObject({ domainException: { code: 500 } });
+    expect(await refused).toMatchObject({
+      domainException: { code: 500 },
+      payload: CartPayloads.clearRefused,
+    });
+    expect(loaded()).toMatchObject({ shoppingCart: kept, updatedProduct: null });
     expect(bloc.cart.countOf(product.productId)).toBe(2);
-    expect(bloc.shoppingCart).not.toBeNull();
   });
 
   it('fails a clear without a stored store with an error of no fields', async () => {

@@ -184,13 +184,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     emit(this.#loading());
     const { storeId, storeSubsidiaryId } = this.#storedStore();
     const result = await this.deps.emptyCart.call(storeId, storeSubsidiaryId);
-    // A cart the server kept is not shown as empty: the failure is reported instead.
     const failure = result.fold<DomainException | null>(
       (e) => e,
       () => null,
     );
-    if (failure) return emit(this.#failure(failure));
-    this.add(CartEvent.resetState());
+    if (!failure) return this.add(CartEvent.resetState());
+    // The server still holds the cart: say so, then show that cart again, never an empty one.
+    emit(this.#failure(failure, CartPayloads.clearRefused));
+    emit(this.#loaded(null));
   }
 
   async #repeatOrder({ productSkuUnitCount }: RepeatOrder, emit: Emit): Promise<void> {

@@ -33,15 +33,21 @@ function failNext(method: string, path: string, status: number): void {
   road.sandbox.control.addFault({ method, path, status, times: 1 });
 }
 
+/** One unit in the cart, then a second one the server refuses, with the list on screen. */
+async function refusedSecondUnit(place: CartNoticePlace) {
+  const product = road.product('P0002');
+  cart.add(CartEvent.add({ product, amount: 1, callApi: true }));
+  await answered();
+  renderWithCart(<ProductList place={place} />, cart, road.session);
+  failNext('POST', `${cartPath}/v2/addItem`, 500);
+  act(() => cart.add(CartEvent.add({ product, amount: 2, callApi: true })));
+  await answered();
+  return product;
+}
+
 describe('cart notices of the product lists', () => {
   it('answers a failed add with the loaded cart and the dialog that can empty it', async () => {
-    const product = road.product('P0002');
-    cart.add(CartEvent.add({ product, amount: 1, callApi: true }));
-    await answered();
-    renderWithCart(<ProductList place="home" />, cart, road.session);
-    failNext('POST', `${cartPath}/v2/addItem`, 500);
-    act(() => cart.add(CartEvent.add({ product, amount: 2, callApi: true })));
-    await answered();
+    await refusedSecondUnit('home');
 
     expect(cart.state).toMatchObject({ variant: 'loaded', updatedProduct: null });
     expect(screen.getByText('Error')).toBeTruthy();
@@ -52,6 +58,18 @@ describe('cart notices of the product lists', () => {
     expect(screen.queryByText('Error')).toBeNull();
     expect(cart.state.variant).toBe('noCart');
     expect(road.cartRequests().at(-1)).toMatchObject({ path: `${cartPath}/remove` });
+  });
+
+  it('says so when the server keeps the cart the dialog asked to empty, and shows that cart', async () => {
+    const product = await refusedSecondUnit('lists');
+    failNext('DELETE', `${cartPath}/remove`, 500);
+    fireEvent.click(screen.getByRole('button', { name: 'Vaciar el carrito' }));
+    await answered();
+
+    expect(screen.getByText('No se pudo vaciar el carrito, intenta de nuevo')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(cart.state.variant).toBe('loaded');
+    expect(cart.cart.countOf(product.productId)).toBe(1);
   });
 
   it.each([

@@ -5,18 +5,24 @@ import { PrimaryButton } from '@/ui/views/primary-button';
 import { AppTextStyles } from '@/ui/text-styles';
 import type { CartBloc } from './cart-bloc';
 import { CartEvent } from './cart-event';
+import { CART_NOT_EMPTIED } from './cart-payloads';
 
 /** What the cart's dialogs need of the router: showing a dialog and closing the top one. */
 export type CartDialogHost = Pick<AppRouter, 'showDialog' | 'pop'>;
 
-const STOCK_NOTICE_MS = 4000;
+const NOTICE_MS = 4000;
 
 /** The notice that the backend refused a quantity for lack of stock. */
 export function showInsufficientStockSnackBar(snackBars: SnackBars): void {
   snackBars.show({
     text: 'Stock insuficiente. Tu carrito ha sido modificado',
-    durationMs: STOCK_NOTICE_MS,
+    durationMs: NOTICE_MS,
   });
+}
+
+/** The notice that the server kept the cart it was asked to empty. */
+export function showCartNotEmptiedSnackBar(snackBars: SnackBars): void {
+  snackBars.show({ text: CART_NOT_EMPTIED, durationMs: NOTICE_MS });
 }
 
 /**

@@ -7,6 +7,7 @@ import { HOME_TAB } from '@/core/navigation/bottom-bar/tab-routes';
 import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { solesText } from '@/core/formatting/soles-text';
 import { PullToRefresh } from '@/ui/views/pull-to-refresh';
+import { useSnackBars } from '@/ui/views/snack-bar-host';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
@@ -22,10 +23,13 @@ import { Palette } from '@/ui/palette';
 import { hasDeliveryWindow, hasItemsToModify } from '../domain/cart-checks';
 import { CartBloc } from './cart-bloc';
 import { CartEvent } from './cart-event';
+import { showCartNotEmptiedSnackBar } from './cart-notices';
 import { CartNotice } from './cart-page-notice';
+import { isClearRefused } from './cart-payloads';
 import { CartRows } from './cart-rows';
 import { EmptyCartDialog } from './empty-cart-dialog';
 import type { CartState } from './cart-state';
+import { useViewCartReport } from './use-view-cart-report';
 
 export interface CartPageProps {
   /** Drawn below the rows: the products the app suggests (the route fills it). */
@@ -61,9 +65,12 @@ function CartPageBody({ suggestion }: CartPageProps) {
   const navigation = useHolder(NavigationBloc);
   const analytics = useHolder(PageAnalyticsBloc);
   const state = useHolderState(cart);
+  const snackBars = useSnackBars();
+  useViewCartReport(state);
   useHolderListener(cart, (next) => {
     if (next.variant === 'noCart') router.go('/');
     if (next.variant === 'lastItemRemoved') cart.add(CartEvent.clear());
+    if (isClearRefused(next)) showCartNotEmptiedSnackBar(snackBars);
   });
 
   const back = () => {

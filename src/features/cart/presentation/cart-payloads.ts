@@ -1,5 +1,6 @@
 import { Detail } from '@/core/network/un-processable-request-dto';
 import { Payload } from '@/core/network/payload';
+import type { CartState } from './cart-state';
 
 /** A payload of the cart's own, with a title and a message and no code. */
 function cartPayload(title: string, text: string): Payload {
@@ -16,6 +17,9 @@ function cartPayload(title: string, text: string): Payload {
   });
 }
 
+/** Said when the server kept the cart it was asked to empty. */
+export const CART_NOT_EMPTIED = 'No se pudo vaciar el carrito, intenta de nuevo';
+
 export const CartPayloads = {
   addFailed: cartPayload('Atención', 'Ha ocurrido un error, el producto no se pudo añadir.'),
   repeatImpossible: cartPayload('Ha ocurrido un error', 'No se pudo repetir el pedido'),
@@ -23,7 +27,13 @@ export const CartPayloads = {
     'Atención',
     'Algunos productos no se pudieron añadir. Revisa tu carrito',
   ),
+  clearRefused: cartPayload('Atención', CART_NOT_EMPTIED),
 } as const;
+
+/** A failure the cart holder reports when the server kept the cart it was asked to empty. */
+export function isClearRefused(state: CartState): boolean {
+  return state.variant === 'error' && CartPayloads.clearRefused.equals(state.payload);
+}
 
 /** The backend's code for a quantity refused for lack of stock. */
 export const STOCK_REFUSED_CODE = 'SHP_ADD_04';

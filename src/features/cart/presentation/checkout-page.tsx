@@ -25,7 +25,6 @@ import {
   useHolderListener,
   useHolderState,
 } from '@/platform/state';
-import { ErrorPresenter } from '@/ui/dialogs/error-presenter';
 import { LoadingSpinner } from '@/ui/views/loading-indicator';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { Palette } from '@/ui/palette';
@@ -37,6 +36,7 @@ import { CartBloc } from './cart-bloc';
 import { CartEvent } from './cart-event';
 import { CheckoutBloc } from './checkout-bloc';
 import { CheckoutCartLines } from './checkout-cart-lines';
+import { showCheckoutFailure } from './checkout-failure-dialog';
 import { CheckoutCouponEntry, heading } from './checkout-coupon-entry';
 import { CheckoutHeader, isStoreClosed } from './checkout-header';
 import { CheckoutEvent } from './checkout-event';
@@ -111,17 +111,10 @@ function useCheckoutReactions() {
         couponErrors.show(CouponErrorTextState.displayError({ errorPayload: payload }));
         return;
       }
-      const presenter = new ErrorPresenter({
-        failure,
-        onPressed: () => {
-          if (payload?.code === 'ITM_CHK_01') {
-            cart.add(CartEvent.started());
-            router.go('/cart');
-          }
-        },
+      showCheckoutFailure(router, failure, () => {
+        cart.add(CartEvent.started());
+        router.go('/cart');
       });
-      presenter.buttonText = payload?.primaryButton?.text || 'Aceptar';
-      void presenter.showFailure(router);
     }
     if (state.variant === 'successPay') {
       const model = checkout.checkoutModel;

@@ -5,9 +5,11 @@ import { CartBloc } from './cart-bloc';
 import { CartEvent } from './cart-event';
 import {
   showAddToCartErrorDialog,
+  showCartNotEmptiedSnackBar,
   showCartProblemDialog,
   showInsufficientStockSnackBar,
 } from './cart-notices';
+import { isClearRefused } from './cart-payloads';
 import type { CartState } from './cart-state';
 
 /**
@@ -27,6 +29,7 @@ export function useProductListCartNotices(place: CartNoticePlace): void {
       return;
     }
     if (state.variant !== 'error' || place === 'detail') return;
+    if (isClearRefused(state)) return showCartNotEmptiedSnackBar(snackBars);
     cart.add(CartEvent.emitLoadedState());
     if (state.payload !== null || state.domainException?.code === 500) {
       showAddToCartErrorDialog(router, cart);
