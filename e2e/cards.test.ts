@@ -31,7 +31,7 @@ test('from the checkout, a new card is added through the card sheet, picked and 
   await sheet.getByRole('button', { name: 'Cerrar' }).click();
   await synced;
   await expect(sheet).toBeHidden();
-  await expect(page.getByRole('radio', { name: 'Visa •••• 4242' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Visa *****4242' })).toBeVisible();
   expect(await page.getByText(/Ha ocurrido un error/).count()).toBe(0);
 
   await page.getByRole('button', { name: 'Añadir tarjeta' }).click();
