@@ -57,9 +57,10 @@ const credentialHeaders = ({ headers }: SentRequest) => ({
 });
 
 const anonymous = { 'x-application': 'kivo-app' };
+// The sign-in hands out a token of its own.
 const signedIn = {
   'x-application': 'kivo-app',
-  access_token: 'token-seeded-customer',
+  access_token: expect.stringMatching(/^token-[0-9a-f-]{36}$/),
   'x-user-id': 'user-seeded-customer',
 };
 
@@ -110,7 +111,11 @@ test('a newcomer signs in with the seeded customer, accepts the terms and reopen
     accessToken: localStorage.getItem('accessToken'),
     KivoTC: localStorage.getItem('KivoTC'),
   }));
-  expect(stored).toEqual({ accessT: 'token-seeded-customer', accessToken: null, KivoTC: 'true' });
+  expect(stored).toEqual({
+    accessT: credentialHeaders(account[2]!).access_token,
+    accessToken: null,
+    KivoTC: 'true',
+  });
 
   // Opened again, the accepted terms lead through the version check to the app, unasked.
   sent.length = 0;

@@ -35,7 +35,7 @@ const storedSubsidiary = (page: Page) =>
 /** The console errors are only the failed requests a test asked the sandbox for. */
 function expectOnlyFaultErrors(consoleErrors: string[]) {
   const unexpected = consoleErrors.filter(
-    (line) => !/status of 500|Error in Base(DataSource|Repository)|canceled|fata /.test(line),
+    (line) => !/status of (500|401)|Error in Base(DataSource|Repository)|canceled|fata /.test(line),
   );
   expect(unexpected).toEqual([]);
   consoleErrors.length = 0;
@@ -127,7 +127,7 @@ test.describe('a guest start', () => {
   }
 });
 
-test('a slow start signs out on the time-out page, which refuses back and retries', async ({
+test('a slow start signs out on the time-out page, which refuses back and retries signed out', async ({
   page,
   request,
   consoleErrors,
@@ -146,7 +146,9 @@ test('a slow start signs out on the time-out page, which refuses back and retrie
   await page.evaluate(() => history.back());
   await expect(message).toBeVisible();
   await page.getByRole('button', { name: 'Reintentar' }).click();
-  await expectHomeTab(page);
+  // The sign-out ended the token, so the retry is refused and leads to signing in again.
+  await expect(page.getByText(/Ocurrió un error con su sesión/)).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Navegación principal' })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('splashCounter'))).toBe('1');
   expectOnlyFaultErrors(consoleErrors);
 });

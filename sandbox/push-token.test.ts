@@ -1,18 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { encryptPushTokenHybrid } from '@/core/security/push-token-encryption';
-import { parsePublicKeyPem, RsaKeyHolder } from '@/core/security/rsa-key-holder';
 import { decryptPushToken } from './push-token';
-
-async function appKeyHolder(): Promise<RsaKeyHolder> {
-  const pem = readFileSync(
-    new URL('../public/assets/certificates/prod/ios-input-public-key.pem', import.meta.url),
-    'utf8',
-  );
-  const holder = new RsaKeyHolder();
-  holder.setPublicKey(await parsePublicKeyPem(pem));
-  return holder;
-}
+import { appKeyHolder } from './testing/app-key-holder';
 
 describe('decryptPushToken', () => {
   it('reads back what the app encrypts with its public key asset', async () => {

@@ -11,7 +11,8 @@ export interface SandboxCustomerFlags {
 
 /**
  * The seeded customer: a customer of the sister service who has not yet accepted this app's
- * terms. The access token and user id are what the other sandbox tests sign in with.
+ * terms. The access token is the seeded signed-in session's, good until it signs out, and
+ * names the customer's data: a sign-in hands out new tokens that reach the same data.
  */
 export const seededCustomer = {
   phone: '987654321',

@@ -4,7 +4,7 @@ import { type SandboxAddress, seedAddresses } from '../data/addresses';
 import { deliveryWindowOf } from '../data/store-hours';
 import { storesCovering } from '../data/stores';
 import type { SandboxRouteModule } from '../sandbox-state';
-import { privatePrefix, refuseWithoutAccessToken } from './customer-access';
+import { customerAccessOf, privatePrefix } from './customer-access';
 
 const addressesPath = `${privatePrefix}/customer-profile/shipping/addresses`;
 
@@ -41,17 +41,18 @@ function notFound(c: Context) {
 
 /** The seeded customer's shipping addresses: list, update (and make current) and delete. */
 export const addressRoutes: SandboxRouteModule = (app, state) => {
+  const access = customerAccessOf(state);
   let addresses = seedAddresses();
   state.onReset(() => {
     addresses = seedAddresses();
   });
 
   app.get(addressesPath, (c) => {
-    return refuseWithoutAccessToken(c) ?? c.json(addresses.map(withDeliveryWindow));
+    return access.refuse(c) ?? c.json(addresses.map(withDeliveryWindow));
   });
 
   app.put(`${addressesPath}/:id`, async (c) => {
-    const refused = refuseWithoutAccessToken(c);
+    const refused = access.refuse(c);
     if (refused) return refused;
     const address = addresses.find((a) => a.shippingAddressesId === c.req.param('id'));
     if (!address) return notFound(c);
@@ -64,7 +65,7 @@ export const addressRoutes: SandboxRouteModule = (app, state) => {
   });
 
   app.delete(`${addressesPath}/:id`, (c) => {
-    const refused = refuseWithoutAccessToken(c);
+    const refused = access.refuse(c);
     if (refused) return refused;
     const id = c.req.param('id');
     if (!addresses.some((a) => a.shippingAddressesId === id)) return notFound(c);

@@ -16,7 +16,7 @@ import { productReply, type SandboxProduct } from '../data/catalog';
 import { bannerImageSvg } from '../data/banner-images';
 import { sandboxStores } from '../data/stores';
 import type { SandboxRouteModule } from '../sandbox-state';
-import { privatePrefix, publicPrefix, refuseWithoutAccessToken } from './customer-access';
+import { customerAccessOf, privatePrefix, publicPrefix } from './customer-access';
 
 const imagePath = '/campaign-images';
 const segmentPath = '/campaign-hub/segment';
@@ -114,13 +114,11 @@ function layout(c: Context) {
 }
 
 /** Segments and the campaign layout of the home page, with the pictures of its banners. */
-export const campaignRoutes: SandboxRouteModule = (app) => {
-  app.get(
-    `${privatePrefix}${segmentPath}`,
-    (c) => refuseWithoutAccessToken(c) ?? c.json(customerSegments),
-  );
+export const campaignRoutes: SandboxRouteModule = (app, state) => {
+  const access = customerAccessOf(state);
+  app.get(`${privatePrefix}${segmentPath}`, (c) => access.refuse(c) ?? c.json(customerSegments));
   app.get(`${publicPrefix}${segmentPath}`, (c) => c.json(guestSegments));
-  app.get(`${privatePrefix}${layoutPath}`, (c) => refuseWithoutAccessToken(c) ?? layout(c));
+  app.get(`${privatePrefix}${layoutPath}`, (c) => access.refuse(c) ?? layout(c));
   app.get(`${publicPrefix}${layoutPath}`, (c) => layout(c));
   app.get(`${imagePath}/:file`, (c) => {
     const banner = allBanners.find((entry) => `${entry.key}.svg` === c.req.param('file'));

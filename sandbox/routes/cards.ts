@@ -1,9 +1,8 @@
-import type { Context } from 'hono';
 import { tokenizerLedgerOf, type TokenizedCard } from '../card-tokenizer-ledger';
 import { seededProfile } from '../data/customer-profile';
 import { type SandboxSavedCard, seedSavedCards } from '../data/saved-cards';
 import type { SandboxRouteModule, SandboxState } from '../sandbox-state';
-import { privatePrefix, refuseWithoutAccessToken } from './customer-access';
+import { customerAccessOf, privatePrefix } from './customer-access';
 
 function newCardBook(state: SandboxState): Map<string, SandboxSavedCard[]> {
   const cards = new Map<string, SandboxSavedCard[]>();
@@ -47,13 +46,12 @@ function syncReply(cards: readonly SandboxSavedCard[]) {
   }));
 }
 
-const customerOf = (c: Context) => c.req.header('access_token')!;
-
 /**
  * The customer's saved cards: the tokenizer session for the host's card screen, the
  * synchronisation that takes in what the tokenizer saved, the list and the deletion.
  */
 export const cardsRoutes: SandboxRouteModule = (app, state) => {
+  const access = customerAccessOf(state);
   const ledger = tokenizerLedgerOf(state);
   let lastSerial = 2;
   state.onReset(() => {
@@ -61,27 +59,27 @@ export const cardsRoutes: SandboxRouteModule = (app, state) => {
   });
 
   app.get(`${privatePrefix}/ux/shopping-cart/payment/tokenizer/credentials`, (c) => {
-    return refuseWithoutAccessToken(c) ?? c.json(ledger.issue(customerOf(c)));
+    return access.refuse(c) ?? c.json(ledger.issue(access.customerOf(c)));
   });
 
   app.post(`${privatePrefix}/account/cards/webPayment/sync`, (c) => {
-    const refused = refuseWithoutAccessToken(c);
+    const refused = access.refuse(c);
     if (refused) return refused;
-    const cards = sandboxSavedCardsOf(state, customerOf(c));
-    for (const tokenized of ledger.takeTokenized(customerOf(c))) {
+    const cards = sandboxSavedCardsOf(state, access.customerOf(c));
+    for (const tokenized of ledger.takeTokenized(access.customerOf(c))) {
       cards.push(savedCardOf(tokenized, ++lastSerial, cards.length === 0));
     }
     return c.json(syncReply(cards));
   });
 
   app.get(`${privatePrefix}/account/cards/bbr`, (c) => {
-    return refuseWithoutAccessToken(c) ?? c.json(sandboxSavedCardsOf(state, customerOf(c)));
+    return access.refuse(c) ?? c.json(sandboxSavedCardsOf(state, access.customerOf(c)));
   });
 
   app.delete(`${privatePrefix}/account/card/:cardId`, (c) => {
-    const refused = refuseWithoutAccessToken(c);
+    const refused = access.refuse(c);
     if (refused) return refused;
-    const cards = sandboxSavedCardsOf(state, customerOf(c));
+    const cards = sandboxSavedCardsOf(state, access.customerOf(c));
     const at = cards.findIndex((card) => card.cardId === c.req.param('cardId'));
     if (at < 0) return c.json({ message: 'La tarjeta no existe' }, 404);
     const [removed] = cards.splice(at, 1);

@@ -17,7 +17,12 @@ import {
   searchText,
 } from '../data/catalog';
 import type { SandboxRouteModule } from '../sandbox-state';
-import { privatePrefix, publicPrefix, refuseWithoutAccessToken } from './customer-access';
+import {
+  type CustomerAccess,
+  customerAccessOf,
+  privatePrefix,
+  publicPrefix,
+} from './customer-access';
 
 type Handler = (c: Context) => Response | Promise<Response>;
 
@@ -198,30 +203,32 @@ function imageRoutes(app: Hono): void {
 }
 
 /** Registers a call in its public form and, behind the access token, its private form. */
-function bothForms(app: Hono, path: string, handler: Handler): void {
+function bothForms(app: Hono, access: CustomerAccess, path: string, handler: Handler): void {
   app.get(`${publicPrefix}${path}`, handler);
-  app.get(`${privatePrefix}${path}`, (c) => refuseWithoutAccessToken(c) ?? handler(c));
+  app.get(`${privatePrefix}${path}`, (c) => access.refuse(c) ?? handler(c));
 }
 
 /** The catalogue: category tree, products, search, related products and their pictures. */
-export const catalogRoutes: SandboxRouteModule = (app) => {
-  bothForms(app, '/qry/catalog/stores/:storeId/full-categories', fullCategories);
-  bothForms(app, '/qry/catalog/products/product-categories', productsOfCategory);
-  bothForms(app, '/qry/catalog/products/keyword', keywordSearch);
+export const catalogRoutes: SandboxRouteModule = (app, state) => {
+  const access = customerAccessOf(state);
+  bothForms(app, access, '/qry/catalog/stores/:storeId/full-categories', fullCategories);
+  bothForms(app, access, '/qry/catalog/products/product-categories', productsOfCategory);
+  bothForms(app, access, '/qry/catalog/products/keyword', keywordSearch);
   bothForms(
     app,
+    access,
     '/qry/catalog/stores/:storeId/storeSubsidiaries/:storeSubsidiaryId/suggest',
     suggestions,
   );
-  bothForms(app, '/qry/catalog/v2/products/:productId/product-related', relatedProducts);
+  bothForms(app, access, '/qry/catalog/v2/products/:productId/product-related', relatedProducts);
   app.post(
     `${privatePrefix}/qry/catalog/stores/:storeId/storeSubsidiary/:storeSubsidiaryId/products`,
-    async (c) => refuseWithoutAccessToken(c) ?? productsBySku(c),
+    async (c) => access.refuse(c) ?? productsBySku(c),
   );
   // Only the category keys: the campaign layout and segments share the "/campaign-hub" path.
   app.get(
     `${privatePrefix}/campaign-hub/:key{categoria-[a-z0-9-]+}`,
-    (c) => refuseWithoutAccessToken(c) ?? campaignCategory(c),
+    (c) => access.refuse(c) ?? campaignCategory(c),
   );
   imageRoutes(app);
 };

@@ -5,7 +5,7 @@ import { cents } from '../data/money';
 import { sandboxStores } from '../data/stores';
 import type { SandboxRouteModule, SandboxState } from '../sandbox-state';
 import { sandboxSavedCardsOf } from './cards';
-import { privatePrefix, refuseWithoutAccessToken } from './customer-access';
+import { customerAccessOf, privatePrefix } from './customer-access';
 
 const cartPath = `${privatePrefix}/ux/shopping-cart`;
 
@@ -222,6 +222,7 @@ const defaultChoices: CheckoutChoices = {
  * costs and a known coupon, and the order placed on completion (the cart is then dropped).
  */
 export const checkoutRoutes: SandboxRouteModule = (app, state) => {
+  const access = customerAccessOf(state);
   const choicesOf = new Map<string, CheckoutChoices>();
   let lastOrderNumber = 0;
   state.onReset(() => {
@@ -233,7 +234,7 @@ export const checkoutRoutes: SandboxRouteModule = (app, state) => {
     refusal(c, 'ITM_CHK_01', 'Tu carrito cambió', 'Revisa los productos de tu carrito.');
 
   app.put(`${cartPath}/v2/checkout`, async (c) => {
-    const refused = refuseWithoutAccessToken(c);
+    const refused = access.refuse(c);
     if (refused) return refused;
     const body = checkoutBody.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) return c.json({ message: 'Datos del checkout inválidos' }, 400);
@@ -241,7 +242,7 @@ export const checkoutRoutes: SandboxRouteModule = (app, state) => {
     if (!cart || cart.items.length === 0 || cart.shoppingCartId !== body.data.shoppingCartId) {
       return emptyCartRefusal(c);
     }
-    const customer = c.req.header('access_token')!;
+    const customer = access.customerOf(c);
     const cards = sandboxSavedCardsOf(state, customer);
     const picked = body.data.actionType === 'PAYMENT' ? body.data.changePayment?.paymentId : null;
     if (picked && !cards.some((card) => card.cardId === picked)) {
@@ -256,7 +257,7 @@ export const checkoutRoutes: SandboxRouteModule = (app, state) => {
   });
 
   app.post(`${cartPath}/v2/complete`, async (c) => {
-    const refused = refuseWithoutAccessToken(c);
+    const refused = access.refuse(c);
     if (refused) return refused;
     const body = completeBody.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) return c.json({ message: 'Datos del pedido inválidos' }, 400);
@@ -264,7 +265,7 @@ export const checkoutRoutes: SandboxRouteModule = (app, state) => {
     if (!cart || cart.items.length === 0 || cart.shoppingCartId !== body.data.shoppingCartId) {
       return emptyCartRefusal(c);
     }
-    const customer = c.req.header('access_token')!;
+    const customer = access.customerOf(c);
     const choices = choicesOf.get(customer) ?? defaultChoices;
     const order: SandboxOrder = {
       orderNumber: `ORD-${String(++lastOrderNumber).padStart(6, '0')}`,
@@ -283,7 +284,7 @@ export const checkoutRoutes: SandboxRouteModule = (app, state) => {
     choicesOf.delete(customer);
     await app.request(`${cartPath}/remove`, {
       method: 'DELETE',
-      headers: { access_token: customer, 'content-type': 'application/json' },
+      headers: { access_token: c.req.header('access_token')!, 'content-type': 'application/json' },
       body: JSON.stringify({ storeId: '10', storeSubsidiaryId: order.storeSubsidiaryId }),
     });
     return c.json({

@@ -2,7 +2,7 @@ import { seededProfile } from '../data/customer-profile';
 import { samplePages, staticDocuments } from '../data/sample-documents';
 import { buildSamplePdf } from '../data/sample-pdf';
 import type { SandboxRouteModule } from '../sandbox-state';
-import { privatePrefix, publicPrefix, refuseWithoutAccessToken } from './customer-access';
+import { customerAccessOf, privatePrefix, publicPrefix } from './customer-access';
 
 /** Where the statics' files are served, on the app's own origin. */
 export const documentsPath = '/documentos';
@@ -35,10 +35,11 @@ function htmlPage({ title, paragraphs }: { title: string; paragraphs: string[] }
  * The customer's profile, the backend's statics list (legal documents by code), the documents
  * themselves (PDF files made here) and the web pages the app shows in its web view.
  */
-export const customerProfileRoutes: SandboxRouteModule = (app) => {
+export const customerProfileRoutes: SandboxRouteModule = (app, state) => {
+  const access = customerAccessOf(state);
   app.get(
     `${privatePrefix}/customer-profile/v3/data`,
-    (c) => refuseWithoutAccessToken(c) ?? c.json({ customer: seededProfile }),
+    (c) => access.refuse(c) ?? c.json({ customer: seededProfile }),
   );
 
   app.get(`${publicPrefix}/customer-register/statics`, (c) =>

@@ -4,7 +4,7 @@ import { seededCustomer } from '../data/customer';
 import { controlPrefix } from '../paths';
 import { decryptPushToken } from '../push-token';
 import type { SandboxRouteModule } from '../sandbox-state';
-import { privatePrefix, publicPrefix, refuseWithoutAccessToken } from './customer-access';
+import { customerAccessOf, privatePrefix, publicPrefix } from './customer-access';
 
 /** The keypad the backend hands out: position p holds this digit. */
 const keyboard = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
@@ -90,9 +90,11 @@ const stillBlocked = (c: Context) =>
 
 /**
  * The identity backend for the seeded customer: the keypad, the sign-in (PIN as keypad
- * positions, push token encrypted for the backend's key) and the sign-out.
+ * positions, push token encrypted for the backend's key; a new access token each time) and the
+ * sign-out, after which the gateway refuses that token.
  */
 export const identityRoutes: SandboxRouteModule = (app, state) => {
+  const access = customerAccessOf(state);
   let failedAttempts = 0;
   // Kept across resets, by device: browser tests share one sandbox and reset it as they start.
   const signIns: SignInRecord[] = [];
@@ -134,7 +136,7 @@ export const identityRoutes: SandboxRouteModule = (app, state) => {
     record.accepted = true;
     const { accessToken, userId, roleCode, flow, timeExpiration, operationToken } = seededCustomer;
     return c.json({
-      access_token: accessToken,
+      access_token: access.issue(accessToken),
       userId,
       roleCode,
       flow,
@@ -144,7 +146,10 @@ export const identityRoutes: SandboxRouteModule = (app, state) => {
   });
 
   app.put(`${privatePrefix}/identity/sign-out`, (c) => {
-    return refuseWithoutAccessToken(c) ?? c.json({ message: 'Sesión finalizada' });
+    const refused = access.refuse(c);
+    if (refused) return refused;
+    access.signOut(c);
+    return c.json({ message: 'Sesión finalizada' });
   });
 
   // For tests: what each sign-in of a device carried; the push token only as whether it decrypted.

@@ -18,7 +18,7 @@ import { sandboxStores } from '../data/stores';
 import { controlPrefix } from '../paths';
 import type { SandboxRouteModule } from '../sandbox-state';
 import { onSandboxOrderPlaced, type SandboxOrder } from './checkout';
-import { privatePrefix, refuseWithoutAccessToken } from './customer-access';
+import { customerAccessOf, privatePrefix } from './customer-access';
 import { liveMapPage } from './live-map-page';
 import { sendSandboxPush } from './push';
 
@@ -223,6 +223,7 @@ async function advanceTarget(c: Context, current: OrderStatusCode) {
  * POST /__sandbox/orders/<orderNumber>/advance (body `{ "status": "CANCELLED" }` for a given one).
  */
 export const ordersRoutes: SandboxRouteModule = (app, state) => {
+  const access = customerAccessOf(state);
   const tracked = new Map<string, TrackedOrder>();
 
   const moveTo = (entry: TrackedOrder, status: OrderStatusCode): number => {
@@ -268,16 +269,16 @@ export const ordersRoutes: SandboxRouteModule = (app, state) => {
 
   const ownOrder = (c: Context, orderNumber: string | undefined) => {
     const entry = orderNumber === undefined ? undefined : tracked.get(orderNumber);
-    return entry?.customer === c.req.header('access_token') ? entry : undefined;
+    return entry?.customer === access.customerOf(c) ? entry : undefined;
   };
 
   app.get(`${privatePrefix}/ux/shopping-cart/v2/jobs`, (c) => {
-    const refused = refuseWithoutAccessToken(c);
+    const refused = access.refuse(c);
     if (refused) return refused;
     const text = c.req.query('pageNumber') ?? '';
     if (!/^\d+$/.test(text)) return c.json({ message: 'pageNumber inválido' }, 400);
     const pageNumber = Number(text);
-    const customer = c.req.header('access_token');
+    const customer = access.customerOf(c);
     const orders = [...tracked.values()]
       .filter((entry) => entry.customer === customer)
       .sort((a, b) => b.order.createdAt.localeCompare(a.order.createdAt));
@@ -289,7 +290,7 @@ export const ordersRoutes: SandboxRouteModule = (app, state) => {
   });
 
   app.get(`${privatePrefix}/ux/orders/tracking`, (c) => {
-    const refused = refuseWithoutAccessToken(c);
+    const refused = access.refuse(c);
     if (refused) return refused;
     const entry = ownOrder(c, c.req.query('orderNumber'));
     if (!entry) return c.json({ message: 'Pedido no encontrado' }, 404);

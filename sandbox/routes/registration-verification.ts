@@ -1,12 +1,13 @@
 import type { SandboxRouteModule } from '../sandbox-state';
-import { privatePrefix, refuseWithoutAccessToken } from './customer-access';
+import { customerAccessOf, privatePrefix } from './customer-access';
 
 /** The seeded customer's registration is complete: no next step, and the marketing contact key. */
 export const seededVerification = { nextStep: null, contactKey: 'contact-seeded-customer' };
 
-export const registrationVerificationRoutes: SandboxRouteModule = (app) => {
+export const registrationVerificationRoutes: SandboxRouteModule = (app, state) => {
+  const access = customerAccessOf(state);
   app.get(
     `${privatePrefix}/customer-profile/registration/verification`,
-    (c) => refuseWithoutAccessToken(c) ?? c.json(seededVerification),
+    (c) => access.refuse(c) ?? c.json(seededVerification),
   );
 };

@@ -12,7 +12,7 @@ import { cents } from '../data/money';
 import { controlPrefix } from '../paths';
 import { type SandboxStore, sandboxStores } from '../data/stores';
 import type { SandboxRouteModule } from '../sandbox-state';
-import { privatePrefix, refuseWithoutAccessToken } from './customer-access';
+import { customerAccessOf, privatePrefix } from './customer-access';
 
 const cartPath = `${privatePrefix}/ux/shopping-cart`;
 
@@ -157,6 +157,7 @@ async function readBody<T>(c: Context, schema: z.ZodType<T>): Promise<T | null> 
  * subsidiary's stock and unit limit, drop a line, drop the cart, read it.
  */
 export const shoppingCartRoutes: SandboxRouteModule = (app, state) => {
+  const access = customerAccessOf(state);
   const carts = new Map<string, DraftCart>();
   // Stock sold since the catalogue was read, set by tests: the cart enforces it.
   const soldDownStock = new Map<string, number>();
@@ -173,10 +174,9 @@ export const shoppingCartRoutes: SandboxRouteModule = (app, state) => {
     soldDownStock.set(c.req.param('productId'), body.stock);
     return c.json({ ok: true });
   });
-  const customerOf = (c: Context) => c.req.header('access_token')!;
 
   app.post(`${cartPath}/v2/addItem`, async (c) => {
-    const refused = refuseWithoutAccessToken(c);
+    const refused = access.refuse(c);
     if (refused) return refused;
     const body = await readBody(c, itemBody);
     if (!body) return badRequest(c, 'Datos del producto inválidos');
@@ -191,7 +191,7 @@ export const shoppingCartRoutes: SandboxRouteModule = (app, state) => {
     if (body.unitCount > offer.maxUnitSale) {
       return badRequest(c, `Máximo ${offer.maxUnitSale} unidades por pedido`);
     }
-    const customer = customerOf(c);
+    const customer = access.customerOf(c);
     let cart = carts.get(customer);
     // A cart holds one subsidiary's products; adding from another starts a new one.
     if (!cart || cart.store !== store) {
@@ -204,29 +204,29 @@ export const shoppingCartRoutes: SandboxRouteModule = (app, state) => {
   });
 
   app.delete(`${cartPath}/v2/removeItem`, async (c) => {
-    const refused = refuseWithoutAccessToken(c);
+    const refused = access.refuse(c);
     if (refused) return refused;
     const body = await readBody(c, itemBody);
     if (!body) return badRequest(c, 'Datos del producto inválidos');
-    const cart = carts.get(customerOf(c));
+    const cart = carts.get(access.customerOf(c));
     if (!cart) return c.json({ message: 'No hay un carrito en curso' }, 404);
     cart.lines.delete(body.productId);
     return c.json(cartReply(cart));
   });
 
   app.delete(`${cartPath}/remove`, async (c) => {
-    const refused = refuseWithoutAccessToken(c);
+    const refused = access.refuse(c);
     if (refused) return refused;
     const body = await readBody(c, cartBody);
     if (!body) return badRequest(c, 'Tienda no válida');
-    carts.delete(customerOf(c));
+    carts.delete(access.customerOf(c));
     return c.json({ removed: true });
   });
 
   app.get(`${cartPath}/v2/drafted`, (c) => {
-    const refused = refuseWithoutAccessToken(c);
+    const refused = access.refuse(c);
     if (refused) return refused;
-    const cart = carts.get(customerOf(c));
+    const cart = carts.get(access.customerOf(c));
     return c.json(cart ? [cartReply(cart)] : []);
   });
 };

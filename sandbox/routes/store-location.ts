@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { deliveryWindowOf } from '../data/store-hours';
 import { storesCovering } from '../data/stores';
 import type { SandboxRouteModule } from '../sandbox-state';
-import { privatePrefix, publicPrefix, refuseWithoutAccessToken } from './customer-access';
+import { customerAccessOf, privatePrefix, publicPrefix } from './customer-access';
 
 const locationPath = '/qry/catalog/store-subsidiaries/location';
 
@@ -35,10 +35,8 @@ function subsidiariesAt(c: Context) {
   );
 }
 
-export const storeLocationRoutes: SandboxRouteModule = (app) => {
-  app.get(
-    `${privatePrefix}${locationPath}`,
-    (c) => refuseWithoutAccessToken(c) ?? subsidiariesAt(c),
-  );
+export const storeLocationRoutes: SandboxRouteModule = (app, state) => {
+  const access = customerAccessOf(state);
+  app.get(`${privatePrefix}${locationPath}`, (c) => access.refuse(c) ?? subsidiariesAt(c));
   app.get(`${publicPrefix}${locationPath}`, (c) => subsidiariesAt(c));
 };

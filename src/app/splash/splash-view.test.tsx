@@ -120,7 +120,7 @@ describe('the splash time-out', () => {
     ]);
   });
 
-  it('counts a retry and sets the session up again', async () => {
+  it('counts a retry, which the signed-out session cannot take home', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const { road } = renderAccountApp(signedIn);
     road.sandbox.control.addFault({
@@ -132,6 +132,7 @@ describe('the splash time-out', () => {
     await act(() => vi.advanceTimersByTimeAsync(splashTimeOutMs));
     await userEvent.click(await screen.findByRole('button', { name: 'Reintentar' }));
     expect(road.preferences.getString('splashCounter')).toBe('1');
-    await tabs();
+    expect(await screen.findByText(/Ocurrió un error con su sesión/)).toBeTruthy();
+    expect(screen.queryByRole('navigation', { name: 'Navegación principal' })).toBeNull();
   });
 });

@@ -1,16 +1,20 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import type { LogMessage } from '@/platform/logger/app-logger';
 import { LoggingInterceptor } from './logging-interceptor';
 
 function logged() {
-  const info = vi.fn<(message: string) => void>();
+  const info = vi.fn<(message: LogMessage) => void>();
   const interceptor = new LoggingInterceptor({
     debug: vi.fn(),
     info,
     warn: vi.fn(),
     error: vi.fn(),
   });
-  return { interceptor, lines: () => info.mock.calls.map(([line]) => line) };
+  return {
+    interceptor,
+    lines: () => info.mock.calls.map(([line]) => (typeof line === 'function' ? line() : line)),
+  };
 }
 
 describe('LoggingInterceptor', () => {

@@ -12,7 +12,8 @@ export class LoggingInterceptor {
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     const method = (config.method ?? 'get').toUpperCase();
     this.logger.info(
-      `REQUEST: ${method}${config.baseURL ?? ''}${config.url ?? ''} \n` +
+      () =>
+        `REQUEST: ${method}${config.baseURL ?? ''}${config.url ?? ''} \n` +
         part('HEADERS', config.headers?.toJSON()) +
         ' \n' +
         part('PARAMS', config.params) +
@@ -23,7 +24,7 @@ export class LoggingInterceptor {
   };
 
   onResponse = (response: AxiosResponse): AxiosResponse => {
-    this.logger.info(`RESPONSE: ${jsonText(response.data)}`);
+    this.logger.info(() => `RESPONSE: ${jsonText(response.data)}`);
     return response;
   };
 
@@ -31,7 +32,7 @@ export class LoggingInterceptor {
     const body: unknown = (error as Partial<AxiosError>)?.response?.data;
     const message: unknown =
       typeof body === 'object' && body !== null ? (body as Record<string, unknown>).message : null;
-    this.logger.info(`ERROR: ${message == null ? 'Unknown Error' : String(message)}`);
+    this.logger.info(() => `ERROR: ${message == null ? 'Unknown Error' : String(message)}`);
     return Promise.reject(error);
   };
 }

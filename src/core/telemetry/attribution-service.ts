@@ -35,7 +35,7 @@ export class AttributionService {
       launchDeferredDeeplink: true,
       linkMe: true,
       onDeferredDeeplink: (link) =>
-        this.logger.info(`[Adjust]: Received deferred deeplink: ${link}`),
+        this.logger.info(() => `[Adjust]: Received deferred deeplink: ${link}`),
     });
     if (this.platform !== 'ios') return;
     await this.attribution.requestTrackingAuthorization();

@@ -40,7 +40,7 @@ export class NotificationService {
     // A browser's permission prompt may stay open for as long as the customer leaves it, and
     // start-up waits for this: the answer is only logged when it comes.
     void messaging.requestPermission().then(
-      (status) => logger.info(`Notification permission: ${status}`),
+      (status) => logger.info(() => `Notification permission: ${status}`),
       (error: unknown) => logger.warn('Notification permission not asked', String(error)),
     );
     await messaging.setForegroundNotificationPresentationOptions({
@@ -67,7 +67,7 @@ export class NotificationService {
   readonly firebaseMessagingBackgroundHandler = async (message: PushMessage): Promise<void> => {
     // The browser handles them in the page that already initialised the cloud app.
     await this.#setUpChannel();
-    this.#deps.logger.info(`Handling a background message ${message.messageId ?? ''}`);
+    this.#deps.logger.info(() => `Handling a background message ${message.messageId ?? ''}`);
     await this.showPushNotification(message);
   };
 

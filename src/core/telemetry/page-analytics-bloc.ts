@@ -104,6 +104,6 @@ export class PageAnalyticsBloc extends Bloc<PageAnalyticsEvent, PageAnalyticsSta
   }
 
   #logDone(event: PageAnalyticsEvent) {
-    this.logger.info(`Event: ${String(event)}\nState: ${String(this.state)}`);
+    this.logger.info(() => `Event: ${String(event)}\nState: ${String(this.state)}`);
   }
 }

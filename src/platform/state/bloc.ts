@@ -26,7 +26,7 @@ export abstract class Bloc<E extends { readonly variant: string }, S> extends St
 
   add(event: E): void {
     if (this.isClosed) return;
-    appLogger.debug(`Event: ${String(event)}`);
+    appLogger.debug(() => `Event: ${String(event)}`);
     const registration = this.#handlers.get(event.variant);
     if (!registration) {
       appLogger.error(`No handler for event ${String(event)}`);

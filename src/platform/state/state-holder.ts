@@ -48,7 +48,7 @@ export abstract class StateHolder<S> {
   protected emit(next: S): void {
     if (this.#closed || deepEquals(next, this.#state)) return;
     this.#state = next;
-    appLogger.debug(`State: ${String(next)}`);
+    appLogger.debug(() => `State: ${String(next)}`);
     this.#persist(next);
     for (const listener of [...this.#listeners]) listener(next);
   }

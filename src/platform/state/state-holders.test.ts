@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as z from '@/platform/value/schema';
-import { setLogSink } from '../logger/app-logger';
+import { logLevelOfBuild, setLogLevel, setLogSink } from '../logger/app-logger';
 import { isoDate } from '../value/fields';
 import { union, type ValueOf } from '../value/value-class';
 import { Bloc } from './bloc';
@@ -133,5 +133,60 @@ describe('persisted state', () => {
     persistedStateStorage.install(storage);
     expect(new CounterCubit(true).state.variant).toBe('idle');
     expect(storage.read('CounterCubit')).toBeNull();
+  });
+});
+
+describe('logging in the production build', () => {
+  // Plain values whose text forms count how often they are made.
+  const textForms = vi.fn(() => 'text form');
+  const text = <T extends object>(value: T) => ({ ...value, toString: textForms });
+
+  class PlainCubit extends Cubit<{ count: number }> {
+    constructor() {
+      super(text({ count: 0 }), {
+        persistence: {
+          key: 'PlainCubit',
+          fromJson: () => {
+            throw new Error('unreadable');
+          },
+          toJson: ({ count }) => count,
+        },
+      });
+    }
+    set(count: number) {
+      this.emit(text({ count }));
+    }
+  }
+
+  class PlainBloc extends Bloc<{ variant: 'go' }, { count: number }> {
+    constructor() {
+      super({ count: 0 });
+      this.on('go', (_, emit) => emit(text({ count: 1 })));
+    }
+  }
+
+  it('prints no transition and makes no text for one, yet prints warnings', async () => {
+    const previous = setLogLevel(logLevelOfBuild({ PROD: true }));
+    try {
+      const storage = new MemoryPersistedStateStorage();
+      storage.write('PlainCubit', 'stored');
+      persistedStateStorage.install(storage);
+      new PlainCubit().set(1);
+      const bloc = new PlainBloc();
+      bloc.add(text({ variant: 'go' as const }));
+      await vi.waitFor(() => expect(bloc.state.count).toBe(1));
+
+      expect(textForms).not.toHaveBeenCalled();
+      expect(lines).toEqual([expect.stringMatching(/^Dropped unreadable stored state/)]);
+    } finally {
+      setLogLevel(previous);
+    }
+  });
+
+  it('is the only build that leaves out debug lines', () => {
+    expect([logLevelOfBuild({ PROD: true }), logLevelOfBuild({ PROD: false })]).toEqual([
+      'warn',
+      'debug',
+    ]);
   });
 });

@@ -126,7 +126,7 @@ export class MyCardsCubit extends Cubit<MyCardsCubitState> implements PaymentRes
     synced.fold(
       (domainException) => this.emit(addError(domainException)),
       (cards) => {
-        appLogger.debug(`sync cards result: ${textOf(cards)}`);
+        appLogger.debug(() => `sync cards result: ${textOf(cards)}`);
         this.emit(MyCardsCubitState.successAddNewCard());
       },
     );

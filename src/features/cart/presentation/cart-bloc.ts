@@ -115,11 +115,11 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       return emit(this.#loaded(product, true));
     }
     if (!callApi) {
-      appLogger.debug(`CART BLOC ADD - NO API CALL - ${product.label} AMOUNT: ${count}`);
+      appLogger.debug(() => `CART BLOC ADD - NO API CALL - ${product.label} AMOUNT: ${count}`);
       this.#cart = this.#cart.with(product, count);
       return emit(this.#loaded(product));
     }
-    appLogger.debug(`CART BLOC ADD - API CALL - ${product.label} AMOUNT: ${count}`);
+    appLogger.debug(() => `CART BLOC ADD - API CALL - ${product.label} AMOUNT: ${count}`);
     const result = await this.deps.addCartItem.call(product, count);
     result.fold(
       (e) => {
@@ -143,11 +143,13 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   async #decrease({ product, amount, callApi }: Change, emit: Emit): Promise<void> {
     if (!callApi) {
-      appLogger.debug(`CART BLOC DECREASE - NO API CALL - ${product.label} AMOUNT: ${amount}`);
+      appLogger.debug(
+        () => `CART BLOC DECREASE - NO API CALL - ${product.label} AMOUNT: ${amount}`,
+      );
       this.#cart = this.#cart.with(product, amount);
       return emit(this.#loaded(product));
     }
-    appLogger.debug(`CART BLOC DECREASE - API CALL - ${product.label} AMOUNT: ${amount}`);
+    appLogger.debug(() => `CART BLOC DECREASE - API CALL - ${product.label} AMOUNT: ${amount}`);
     const result = await this.deps.addCartItem.call(product, amount);
     result.fold(
       (e) => {
@@ -164,11 +166,11 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   async #drop({ product, amount, callApi }: Change, emit: Emit): Promise<void> {
     if (!callApi) {
-      appLogger.debug(`CART BLOC REMOVE - NO API CALL - ${product.label} AMOUNT: ${amount}`);
+      appLogger.debug(() => `CART BLOC REMOVE - NO API CALL - ${product.label} AMOUNT: ${amount}`);
       this.#cart = this.#cart.without(product.productId);
       return emit(this.#loaded(product));
     }
-    appLogger.debug(`CART BLOC REMOVE - API CALL - ${product.label} AMOUNT: ${amount}`);
+    appLogger.debug(() => `CART BLOC REMOVE - API CALL - ${product.label} AMOUNT: ${amount}`);
     const result = await this.deps.removeCartItem.call(product);
     result.fold(
       (e) => emit(this.#failure(e, null, product)),

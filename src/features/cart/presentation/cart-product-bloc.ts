@@ -35,9 +35,9 @@ export class CartProductBloc extends Bloc<CartProductBlocEvent, CartProductBlocS
   }
 
   protected override onClose(): void {
-    appLogger.debug(`Cerrando cart subscription del producto: ${this.product.label}`);
+    appLogger.debug(() => `Cerrando cart subscription del producto: ${this.product.label}`);
     this.#stopFollowing();
-    appLogger.debug(`Cerrando Bloc del producto: ${this.product.label}`);
+    appLogger.debug(() => `Cerrando Bloc del producto: ${this.product.label}`);
     super.onClose();
   }
 

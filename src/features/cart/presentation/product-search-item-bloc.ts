@@ -133,7 +133,7 @@ export class ProductSearchItemBloc extends Bloc<ProductSearchItemEvent, ProductS
           return emit(ProductSearchItemState.initial({ amount: 0, maxUnitsSale: max }));
         const updated = state.updatedProduct;
         if (updated === null || updated.product.productId !== id) return;
-        appLogger.debug(`--Producto siendo editado -- ${this.product.label}`);
+        appLogger.debug(() => `--Producto siendo editado -- ${this.product.label}`);
         if (updated.refused || this.#atLimit(count, max)) {
           return emit(ProductSearchItemState.maxAmount({ amount: count, maxUnitsSale: max }));
         }

@@ -72,7 +72,7 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
         const total = activeOrders.length + completedOrders.length;
         // An empty page ends the list too: a total that is a multiple of 10 would never end it.
         const maxReached = orders.length === 0 || total % ordersPageSize !== 0;
-        appLogger.debug(String(maxReached));
+        appLogger.debug(() => String(maxReached));
         emit(
           OrderListState.loaded({
             activeOrders,

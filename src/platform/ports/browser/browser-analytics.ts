@@ -27,7 +27,7 @@ export function browserAnalytics(record: SdkCallRecord = sdkCallRecord): Analyti
       if (RESERVED_NAMES.has(name) || name.startsWith(RESERVED_PREFIX)) {
         return Promise.reject(new AnalyticsEventRefusedError(name));
       }
-      appLogger.debug(`Analytics event ${name}`);
+      appLogger.debug(() => `Analytics event ${name}`);
       return Promise.resolve();
     },
     setUserId(userId) {

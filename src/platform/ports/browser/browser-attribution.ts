@@ -9,7 +9,7 @@ const NOT_DETERMINED = 0;
 export function browserAttribution(record: SdkCallRecord = sdkCallRecord): AttributionPort {
   const note = (method: string, args: readonly unknown[] = []) => {
     record.record(`attribution.${method}`, args);
-    appLogger.debug(`Attribution: ${method}`);
+    appLogger.debug(() => `Attribution: ${method}`);
   };
   return {
     start(config) {

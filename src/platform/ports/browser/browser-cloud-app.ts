@@ -5,7 +5,7 @@ import type { CloudAppPort } from '../cloud-app-port';
 export function browserCloudApp(): CloudAppPort {
   return {
     initializeApp(options) {
-      appLogger.debug(`Cloud app initialised for project ${options.projectId}`);
+      appLogger.debug(() => `Cloud app initialised for project ${options.projectId}`);
       return Promise.resolve();
     },
   };

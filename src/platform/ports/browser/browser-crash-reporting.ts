@@ -11,7 +11,7 @@ export function browserCrashReporting(): CrashReportingPort {
       return Promise.resolve();
     },
     log(message) {
-      appLogger.info(`Crash log: ${message}`);
+      appLogger.info(() => `Crash log: ${message}`);
       return Promise.resolve();
     },
   };

@@ -26,7 +26,7 @@ export function browserMarketingCloud(
   return {
     invokeMethod(method, args) {
       record.record(`marketingCloud.${method}`, recordable(args));
-      appLogger.debug(`Marketing cloud: ${method}`);
+      appLogger.debug(() => `Marketing cloud: ${method}`);
       switch (method) {
         case 'initialize':
         case 'trackEvent':
