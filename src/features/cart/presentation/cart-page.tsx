@@ -5,7 +5,6 @@ import { NavigationBloc } from '@/core/navigation/bottom-bar/navigation-bloc';
 import { NavigationEvent } from '@/core/navigation/bottom-bar/navigation-event';
 import { HOME_TAB } from '@/core/navigation/bottom-bar/tab-routes';
 import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
-import { solesText } from '@/core/formatting/soles-text';
 import { PullToRefresh } from '@/ui/views/pull-to-refresh';
 import { useSnackBars } from '@/ui/views/snack-bar-host';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
@@ -27,9 +26,9 @@ import { showCartNotEmptiedSnackBar } from './cart-notices';
 import { CartNotice } from './cart-page-notice';
 import { isClearRefused } from './cart-payloads';
 import { CartRows } from './cart-rows';
+import { SubtotalBar, ViewCartSubtotalBar } from './cart-subtotal-bar';
 import { EmptyCartDialog } from './empty-cart-dialog';
 import type { CartState } from './cart-state';
-import { useViewCartReport } from './use-view-cart-report';
 
 export interface CartPageProps {
   /** Drawn below the rows: the products the app suggests (the route fills it). */
@@ -66,7 +65,6 @@ function CartPageBody({ suggestion }: CartPageProps) {
   const analytics = useHolder(PageAnalyticsBloc);
   const state = useHolderState(cart);
   const snackBars = useSnackBars();
-  useViewCartReport(state);
   useHolderListener(cart, (next) => {
     if (next.variant === 'noCart') router.go('/');
     if (next.variant === 'lastItemRemoved') cart.add(CartEvent.clear());
@@ -132,9 +130,10 @@ function CartPageBody({ suggestion }: CartPageProps) {
         </PullToRefresh>
       </div>
       <footer style={{ display: 'grid', gap: 8, padding: '8px 16px 16px' }}>
-        {(state.variant === 'loaded' || state.variant === 'loading') && (
-          <SubtotalBar amount={shoppingCart?.subTotalAmount ?? 0} />
+        {state.variant === 'loaded' && (
+          <ViewCartSubtotalBar amount={shoppingCart?.subTotalAmount ?? 0} />
         )}
+        {state.variant === 'loading' && <SubtotalBar amount={shoppingCart?.subTotalAmount ?? 0} />}
         <PrimaryButton
           onPressed={
             canCheckout
@@ -161,27 +160,6 @@ const iconButton = {
   display: 'grid',
   placeItems: 'center',
 } as const;
-
-function SubtotalBar({ amount }: { readonly amount: number }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        height: 40,
-        padding: '0 16px',
-        background: Palette.amountBar,
-        border: `1px solid ${Palette.amountBarBorder}`,
-        borderRadius: 30,
-        ...AppTextStyles.primaryMedium15,
-      }}
-    >
-      <span>Subtotal:</span>
-      <span>{solesText(amount)}</span>
-    </div>
-  );
-}
 
 /** Keeps its rows while a change or a refresh is out. */
 function CartSection() {

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useCampaignReports } from './campaign-reports';
-import { useFullyVisible } from './use-fully-visible';
+import { useFullyVisible } from '@/ui/use-fully-visible';
 
 export interface ReportedSectionProps {
   /** The container name of the reports ("swimlane1", "bannerLarge2", ...). */
