@@ -29,11 +29,14 @@ class FakeIntersectionObserver {
 afterEach(() => vi.unstubAllGlobals());
 
 class ShownAmount extends Cubit<number> {
+  constructor() {
+    super(10.9);
+  }
   show(amount: number): void {
     this.emit(amount);
   }
 }
-const shownAmount = new ShownAmount(10.9);
+const shownAmount = new ShownAmount();
 
 function Bar() {
   return <ViewCartSubtotalBar amount={useHolderState(shownAmount)} />;
