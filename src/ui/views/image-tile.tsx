@@ -1,7 +1,6 @@
-import { useState } from 'react';
-import { Palette } from '../palette';
 import { AppTextStyles } from '../text-styles';
 import { clampLines } from './clamp-lines';
+import { PlaceholderPicture } from './placeholder-picture';
 
 export interface ImageTileProps {
   readonly imageUrl: string;
@@ -13,7 +12,6 @@ export interface ImageTileProps {
 
 /** A square picture over a short caption; a grey box stands in while it loads or fails. */
 export function ImageTile({ imageUrl, caption, size, gap, onTap }: ImageTileProps) {
-  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <button
       type="button"
@@ -29,33 +27,7 @@ export function ImageTile({ imageUrl, caption, size, gap, onTap }: ImageTileProp
         width: size,
       }}
     >
-      <span
-        style={{
-          position: 'relative',
-          width: size,
-          height: size,
-          overflow: 'hidden',
-          background: shown === 'loaded' ? 'transparent' : Palette.placeholderBlock,
-        }}
-      >
-        {shown !== 'failed' && (
-          <img
-            src={imageUrl}
-            alt=""
-            width={size}
-            height={size}
-            loading="lazy"
-            onLoad={() => setShown('loaded')}
-            onError={() => setShown('failed')}
-            style={{
-              objectFit: 'cover',
-              width: size,
-              height: size,
-              opacity: shown === 'loaded' ? 1 : 0,
-            }}
-          />
-        )}
-      </span>
+      <PlaceholderPicture url={imageUrl} size={size} fit="cover" />
       <span style={{ height: gap }} />
       <span
         style={{

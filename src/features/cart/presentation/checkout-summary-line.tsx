@@ -1,9 +1,10 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import type { FeaturedProduct } from '@/features/catalog';
 import { FontFamily } from '@/ui/fonts';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { clampLines } from '@/ui/views/clamp-lines';
+import { PlaceholderPicture } from '@/ui/views/placeholder-picture';
 import { checkoutUnitsText } from './checkout-units-text';
 import { ProductDiscountBadge } from './product-discount-badge';
 import { ProductPriceLines } from './product-price-lines';
@@ -16,7 +17,6 @@ export interface CheckoutSummaryLineProps {
 const border = `1px solid ${Palette.badgeBorder}`;
 
 function Thumbnail({ url }: { readonly url: string | undefined }) {
-  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <span
       style={{
@@ -30,28 +30,7 @@ function Thumbnail({ url }: { readonly url: string | undefined }) {
         background: Palette.cartImageBox,
       }}
     >
-      <span
-        style={{
-          gridArea: '1 / 1',
-          display: 'grid',
-          minWidth: 0,
-          minHeight: 0,
-          background: shown === 'loaded' ? 'transparent' : Palette.placeholderBlock,
-        }}
-      >
-        {url && shown !== 'failed' && (
-          <img
-            src={url}
-            alt=""
-            width={68}
-            height={68}
-            loading="lazy"
-            onLoad={() => setShown('loaded')}
-            onError={() => setShown('failed')}
-            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-          />
-        )}
-      </span>
+      <PlaceholderPicture url={url} size={68} fit="contain" />
     </span>
   );
 }

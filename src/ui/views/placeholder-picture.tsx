@@ -1,0 +1,42 @@
+import { useState, type CSSProperties } from 'react';
+import { Palette } from '../palette';
+
+export interface PlaceholderPictureProps {
+  readonly url: string | undefined;
+  readonly size: number;
+  readonly fit: CSSProperties['objectFit'];
+}
+
+/** A square picture; a grey box stands in while it loads, when it fails, or without one. */
+export function PlaceholderPicture({ url, size, fit }: PlaceholderPictureProps) {
+  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <span
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        overflow: 'hidden',
+        background: shown === 'loaded' ? 'transparent' : Palette.placeholderBlock,
+      }}
+    >
+      {url && shown !== 'failed' && (
+        <img
+          src={url}
+          alt=""
+          width={size}
+          height={size}
+          loading="lazy"
+          onLoad={() => setShown('loaded')}
+          onError={() => setShown('failed')}
+          style={{
+            objectFit: fit,
+            width: size,
+            height: size,
+            opacity: shown === 'loaded' ? 1 : 0,
+          }}
+        />
+      )}
+    </span>
+  );
+}
