@@ -32,9 +32,18 @@ export const PaymentMethodsPage = lazyPage(
 );
 export const CreatePinPage = placeholderPage('Crear PIN');
 export const CompleteProfilePage = placeholderPage('Completar perfil');
-export const GetLocationPage = placeholderPage('Ubicación');
-export const AddressSearchPage = placeholderPage('Buscar dirección');
-export const MapConfirmLocationPage = placeholderPage('Confirmar ubicación');
+export const GetLocationPage = lazyPage(
+  () => import('./get-location-route-page'),
+  'GetLocationRoutePage',
+);
+export const AddressSearchPage = lazyPage(
+  () => import('@/features/location/presentation/address-search-page'),
+  'AddressSearchPage',
+);
+export const MapConfirmLocationPage = lazyPage(
+  () => import('@/features/location/presentation/map-confirm-location-page'),
+  'MapConfirmLocationPage',
+);
 export const ProductDetailPage = placeholderPage('Detalle de producto');
 export const CheckoutPage = lazyPage(
   () => import('@/features/cart/presentation/checkout-page'),

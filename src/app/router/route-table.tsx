@@ -11,11 +11,13 @@ import {
   flagParam,
   intParam,
   mapExtra,
+  RouteArgumentError,
   textExtra,
   textParam,
   typedExtra,
 } from '@/core/navigation/route-arguments';
 import type { PageRoute, RouteTable } from '@/core/navigation/route-definition';
+import { AddressDataParams } from '@/features/location/data/address-data-params';
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
@@ -122,10 +124,13 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       navigator: 'outer',
       build: (m) => {
         const extra = mapExtra(m);
+        if (!AddressDataParams.is(extra.addressData)) {
+          throw new RouteArgumentError(m.path, '"addressData" must be an AddressDataParams');
+        }
         return (
           <Pages.MapConfirmLocationPage
             addressData={extra.addressData}
-            fromSplashScreen={extra.fromSplashScreen}
+            fromSplashScreen={extra.fromSplashScreen === true}
           />
         );
       },

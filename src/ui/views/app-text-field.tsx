@@ -28,6 +28,8 @@ export interface AppTextFieldProps extends TextAttributes {
   readonly onChangeText?: (text: string) => void;
   readonly onBlur?: () => void;
   readonly validator?: (text: string) => string | null;
+  /** Shows the validator's error before the field is touched (a form's submit checks all). */
+  readonly forceValidation?: boolean;
   /** Replaces the default underline look. */
   readonly decoration?: CSSProperties;
 }
@@ -41,6 +43,7 @@ export function AppTextField({
   onChangeText,
   onBlur,
   validator,
+  forceValidation = false,
   decoration,
   ...attributes
 }: AppTextFieldProps) {
@@ -48,7 +51,7 @@ export function AppTextField({
   const [touched, setTouched] = useState(false);
   const [ownText, setOwnText] = useState(String(attributes.defaultValue ?? ''));
   const text = attributes.value === undefined ? ownText : String(attributes.value);
-  const error = touched && validator ? validator(text) : null;
+  const error = (touched || forceValidation) && validator ? validator(text) : null;
   const shared = {
     ...attributes,
     placeholder: hintText,
