@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { AppTextStyles } from '@/ui/text-styles';
 import { AppTextField } from '@/ui/views/app-text-field';
 import { PrimaryButton } from '@/ui/views/primary-button';
@@ -31,8 +32,6 @@ export function isAddressFormComplete(values: AddressFormValues): boolean {
   );
 }
 
-const label = { ...AppTextStyles.primaryMedium13, display: 'block', marginTop: 16 } as const;
-
 /** The new address's name, district, street, number and interior. */
 export function AddressForm({
   values,
@@ -46,15 +45,13 @@ export function AddressForm({
     text: string,
     optional = false,
   ) => (
-    <label style={label}>
-      {text}
-      <AppTextField
-        value={values[name]}
-        onChangeText={(value) => onChange({ [name]: value })}
-        validator={optional ? undefined : required}
-        forceValidation={checkAll}
-      />
-    </label>
+    <LabelledField
+      label={text}
+      value={values[name]}
+      onChange={(value) => onChange({ [name]: value })}
+      validator={optional ? undefined : required}
+      checkAll={checkAll}
+    />
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -75,6 +72,30 @@ export function AddressForm({
       <div style={{ marginTop: 32 }}>
         <PrimaryButton onPressed={onContinue}>Continuar registro</PrimaryButton>
       </div>
+    </div>
+  );
+}
+
+function LabelledField(props: {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly validator: ((text: string) => string | null) | undefined;
+  readonly checkAll: boolean;
+}) {
+  const id = useId();
+  return (
+    <div style={{ marginTop: 16 }}>
+      <label htmlFor={id} style={AppTextStyles.primaryMedium13}>
+        {props.label}
+      </label>
+      <AppTextField
+        id={id}
+        value={props.value}
+        onChangeText={props.onChange}
+        validator={props.validator}
+        forceValidation={props.checkAll}
+      />
     </div>
   );
 }
