@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
-import { openWith, signedInCustomer } from './helpers/open-with';
+import { openWith, signedInCustomer, signedInHeaders } from './helpers/open-with';
 import { sandboxFault } from './helpers/sandbox-fault';
 
 const devicePosition = { latitude: -12.1211, longitude: -77.0297 };
@@ -104,6 +104,26 @@ test.describe('adding an address with the position granted', () => {
     expect(body.latitude).not.toBe(-12.1207);
     expect(body.longitude).not.toBe(-77.0306);
     await page.screenshot({ path: '/tmp/address-saved-home.png' });
+  });
+
+  test('a customer without addresses adds the first one from the splash and reaches home', async ({
+    page,
+    request,
+  }) => {
+    for (const id of ['addr-0001', 'addr-0002', 'addr-0003']) {
+      const removed = await request.delete(`${addressesPath}/${id}`, { headers: signedInHeaders });
+      expect(removed.ok()).toBe(true);
+    }
+    await openWith(page, signedInCustomer);
+    await expect(page.getByRole('heading', { name: 'Escribe tu dirección' })).toBeVisible();
+    // From the splash there is no home to go back to.
+    await expect(page.getByRole('button', { name: 'Volver' })).toHaveCount(0);
+    await pickPlace(page, 'Begonias', /Calle Las Begonias 415/);
+    await expect(page.getByLabel('Distrito')).toHaveValue('150131');
+    await fillAndContinue(page, 'Trabajo');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByRole('button', { name: /Trabajo/ })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Campañas destacadas' })).toBeVisible();
   });
 
   test('an address no store serves shows the out-of-range notice and saves nothing', async ({
