@@ -1,18 +1,10 @@
-import type { CSSProperties } from 'react';
 import { DeleteIcon } from '@/ui/icons/control-icons';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
+import { RadioButton } from '@/ui/views/radio-button';
 import { roundIconButtonStyle } from '@/ui/views/round-icon-button-style';
 import { cardEndingText, type CardModel } from '../domain/card-model';
 import { CardBrandIcon } from './card-brand-icon';
-import styles from './saved-card-row.module.css';
-
-const radioColours = {
-  '--radio-ring': Palette.greyBlue,
-  '--radio-fill': Palette.white,
-  '--radio-chosen': Palette.mint,
-  '--radio-focus': Palette.primary,
-} as CSSProperties;
 
 interface SavedCardRowProps {
   readonly card: CardModel;
@@ -47,15 +39,7 @@ export function SavedCardRow({ card, chosen, divided, onPick, onDelete }: SavedC
           cursor: 'pointer',
         }}
       >
-        <input
-          type="radio"
-          name="saved-card"
-          checked={chosen}
-          onChange={onPick}
-          onClick={chosen ? onPick : undefined}
-          className={styles.radio}
-          style={radioColours}
-        />
+        <RadioButton name="saved-card" checked={chosen} onPick={onPick} />
         <CardBrandIcon title={card.title} />
         <span style={{ ...AppTextStyles.primaryBold17, letterSpacing: '0.04em' }}>{ending}</span>
       </label>
