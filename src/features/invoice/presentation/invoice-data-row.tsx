@@ -1,6 +1,6 @@
 import { DeleteIcon } from '@/ui/icons/control-icons';
 import { Palette } from '@/ui/palette';
-import { RadioButton } from '@/ui/views/radio-button';
+import { RadioChoice } from '@/ui/views/radio-choice';
 import { roundIconButtonStyle } from '@/ui/views/round-icon-button-style';
 import type { InvoiceDataModel } from '../domain/invoice-data-model';
 import { InvoiceDataCard } from './invoice-data-card';
@@ -20,26 +20,15 @@ export function InvoiceDataRow({ data, chosen, onPick, onDelete }: InvoiceDataRo
         display: 'flex',
         alignItems: 'center',
         margin: '8px 0',
+        minHeight: 88,
         padding: '4px 4px 4px 16px',
         border: `1px solid ${Palette.black}`,
         borderRadius: 20,
       }}
     >
-      <label
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 16,
-          alignSelf: 'stretch',
-          padding: '8px 0',
-          cursor: 'pointer',
-        }}
-      >
-        <RadioButton name="invoice-data" checked={chosen} onPick={onPick} />
+      <RadioChoice name="invoice-data" checked={chosen} onPick={onPick} gap={16}>
         <InvoiceDataCard data={data} />
-      </label>
+      </RadioChoice>
       <button
         type="button"
         aria-label={`Eliminar datos de facturación ${data.invoiceRuc ?? ''}`.trim()}
