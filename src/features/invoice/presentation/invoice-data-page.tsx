@@ -5,6 +5,7 @@ import { useAppRouter } from '@/core/navigation/router-context';
 import type { CheckoutBloc } from '@/features/cart';
 import { provide, StateProviders, useHolder, useHolderState } from '@/platform/state';
 import { AppTextStyles } from '@/ui/text-styles';
+import { useEffectOnce } from '@/ui/use-effect-once';
 import { LoadingAnimation } from '@/ui/views/loading-indicator';
 import { PageColumn } from '@/ui/views/page-column';
 import { PrimaryButton } from '@/ui/views/primary-button';
@@ -29,15 +30,7 @@ export interface InvoiceDataPageProps {
 export function InvoiceDataPage({ checkoutBloc }: InvoiceDataPageProps) {
   const locator = useLocator();
   const [providers] = useState(() => [
-    provide(
-      InvoiceDataBloc,
-      () => {
-        const bloc = locator.get(InvoiceDataBloc);
-        bloc.add(InvoiceDataEvent.getInvoiceData());
-        return bloc;
-      },
-      { lazy: false },
-    ),
+    provide(InvoiceDataBloc, () => locator.get(InvoiceDataBloc), { lazy: false }),
   ]);
   return (
     <StateProviders providers={providers}>
@@ -53,6 +46,8 @@ function InvoiceDataView({ checkout }: { readonly checkout: CheckoutBloc }) {
   const state = useHolderState(bloc);
   const [selected, setSelected] = useState<number | null>(null);
   useInvoiceListReactions(bloc, checkout, setSelected);
+  // The first load starts once the reactions listen, so a fast failure still shows its dialog.
+  useEffectOnce(() => bloc.add(InvoiceDataEvent.getInvoiceData()));
 
   const pick = (index: number, entry: InvoiceDataModel) => {
     setSelected(index);
