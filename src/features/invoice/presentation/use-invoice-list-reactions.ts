@@ -13,7 +13,7 @@ import { InvoiceDataEvent } from './invoice-data-event';
 import { showInvoiceFailure } from './invoice-dialogs';
 
 /** The RUC the checkout invoices to now; an empty one (or none) matches no entry. */
-export function checkoutRucOf(checkout: CheckoutBloc): string | null {
+function checkoutRucOf(checkout: CheckoutBloc): string | null {
   return checkout.checkoutModel.invoice?.ruc || null;
 }
 
