@@ -8,6 +8,7 @@ import { checkoutRoutes } from './checkout';
 import { customerFlagsRoutes } from './customer-flags';
 import { customerProfileRoutes } from './customer-profile';
 import { identityRoutes } from './identity';
+import { invoiceDataRoutes } from './invoice-data';
 import { ordersRoutes } from './orders';
 import { publicIpRoutes } from './public-ip';
 import { pushRoutes } from './push';
@@ -27,6 +28,7 @@ export const routeModules: readonly SandboxRouteModule[] = [
   pushRoutes,
   shoppingCartRoutes,
   checkoutRoutes,
+  invoiceDataRoutes,
   cardsRoutes,
   cardTokenizerRoutes,
   ordersRoutes,

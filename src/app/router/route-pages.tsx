@@ -56,10 +56,14 @@ export const ProfileDataPage = lazyPage(
   'ProfileDataPage',
 );
 export const RecoverPasswordPage = placeholderPage('Recuperar contraseña');
-export const InvoiceDataPage = placeholderPage('Datos de facturación', { refusesBack: true });
-export const AddInvoiceDataPage = placeholderPage('Agregar datos de facturación', {
-  refusesBack: true,
-});
+export const InvoiceDataPage = lazyPage(
+  () => import('@/features/invoice/presentation/invoice-data-page'),
+  'InvoiceDataPage',
+);
+export const AddInvoiceDataPage = lazyPage(
+  () => import('@/features/invoice/presentation/add-invoice-data-page'),
+  'AddInvoiceDataPage',
+);
 
 export const TimeoutSplashPage = lazyPage(
   () => import('../lifecycle/timeout-splash-page'),
