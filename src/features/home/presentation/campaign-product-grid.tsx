@@ -36,7 +36,7 @@ export function CampaignProductGrid(props: {
       }}
     >
       {props.products.map((product, index) => (
-        <li key={`${index}-${product.productId}`} style={{ minWidth: 0 }}>
+        <li key={`${index}-${product.productId}`} style={{ display: 'grid', minWidth: 0 }}>
           <ProductTile
             product={product}
             width={tileWidthForCell(cellWidth)}
