@@ -21,7 +21,10 @@ export const UserProfileMenuPage = lazyPage(
   'UserProfileMenuPage',
 );
 export const SubcategoryListPage = placeholderPage('Subcategorías');
-export const CampaignDetailsPage = placeholderPage('Detalle de campaña');
+export const CampaignDetailsPage = lazyPage(
+  () => import('@/features/home/presentation/campaign-details-page'),
+  'CampaignDetailsPage',
+);
 
 export const CartPage = lazyPage(() => import('./cart-route-page'), 'CartRoutePage');
 export const VerifyCodePage = placeholderPage('Verificación de código');
