@@ -8,6 +8,7 @@ import { checkoutRoutes } from './checkout';
 import { customerFlagsRoutes } from './customer-flags';
 import { customerProfileRoutes } from './customer-profile';
 import { identityRoutes } from './identity';
+import { invoiceDataRoutes } from './invoice-data';
 import { mapTileRoutes } from './map-tiles';
 import { ordersRoutes } from './orders';
 import { placesRoutes } from './places';
@@ -31,6 +32,7 @@ export const routeModules: readonly SandboxRouteModule[] = [
   pushRoutes,
   shoppingCartRoutes,
   checkoutRoutes,
+  invoiceDataRoutes,
   cardsRoutes,
   cardTokenizerRoutes,
   ordersRoutes,

@@ -21,7 +21,10 @@ export const UserProfileMenuPage = lazyPage(
   'UserProfileMenuPage',
 );
 export const SubcategoryListPage = placeholderPage('Subcategorías');
-export const CampaignDetailsPage = placeholderPage('Detalle de campaña');
+export const CampaignDetailsPage = lazyPage(
+  () => import('@/features/home/presentation/campaign-details-page'),
+  'CampaignDetailsPage',
+);
 
 export const CartPage = lazyPage(() => import('./cart-route-page'), 'CartRoutePage');
 export const VerifyCodePage = placeholderPage('Verificación de código');
@@ -65,10 +68,14 @@ export const ProfileDataPage = lazyPage(
   'ProfileDataPage',
 );
 export const RecoverPasswordPage = placeholderPage('Recuperar contraseña');
-export const InvoiceDataPage = placeholderPage('Datos de facturación', { refusesBack: true });
-export const AddInvoiceDataPage = placeholderPage('Agregar datos de facturación', {
-  refusesBack: true,
-});
+export const InvoiceDataPage = lazyPage(
+  () => import('@/features/invoice/presentation/invoice-data-page'),
+  'InvoiceDataPage',
+);
+export const AddInvoiceDataPage = lazyPage(
+  () => import('@/features/invoice/presentation/add-invoice-data-page'),
+  'AddInvoiceDataPage',
+);
 
 export const TimeoutSplashPage = lazyPage(
   () => import('../lifecycle/timeout-splash-page'),

@@ -1,4 +1,5 @@
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
+import { CheckoutBloc } from '@/features/cart';
 import { orderAmountKeys } from '@/features/cart/domain/order-amounts';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import * as Pages from './route-pages';
@@ -19,7 +20,7 @@ import {
 import type { PageRoute, RouteTable } from '@/core/navigation/route-definition';
 import { AddressDataParams } from '@/features/location/data/address-data-params';
 
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+const isCheckoutBloc = (value: unknown): value is CheckoutBloc => value instanceof CheckoutBloc;
 
 /** Every page route of the app, with its navigator and the arguments its page is handed. */
 export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
@@ -220,7 +221,7 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       name: 'invoice_data_list',
       navigator: 'outer',
       build: (m) => (
-        <Pages.InvoiceDataPage checkoutBloc={typedExtra(m, isObject, 'a CheckoutBloc')} />
+        <Pages.InvoiceDataPage checkoutBloc={typedExtra(m, isCheckoutBloc, 'a CheckoutBloc')} />
       ),
     },
     {

@@ -94,7 +94,7 @@ function LabelledField(props: {
         value={props.value}
         onChangeText={props.onChange}
         validator={props.validator}
-        forceValidation={props.checkAll}
+        errorText={props.checkAll && props.validator ? props.validator(props.value) : null}
       />
     </div>
   );
