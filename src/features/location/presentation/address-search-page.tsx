@@ -52,7 +52,6 @@ function AddressSearchView({ latitude, longitude, fromSplash }: AddressSearchPag
   const state = useHolderState(bloc);
   const [searchText, setSearchText] = useState('');
   const [form, setForm] = useState(emptyForm);
-  const [province, setProvince] = useState('');
   const [checkAll, setCheckAll] = useState(false);
   const districts = useDistricts(state.variant === 'valueSelected');
   const searchEnabled = useRef(true);
@@ -65,7 +64,6 @@ function AddressSearchView({ latitude, longitude, fromSplash }: AddressSearchPag
     if (next.variant !== 'valueSelected') return;
     const place = next.placeDetails;
     setSearchText(place.fullName);
-    setProvince(place.province ?? '');
     setForm((values) => ({
       ...values,
       street: place.trackName ?? '',
@@ -95,7 +93,7 @@ function AddressSearchView({ latitude, longitude, fromSplash }: AddressSearchPag
     const addressData = AddressDataParams({
       countryCode: 'PE',
       departmentCode: 'Lima',
-      provinceCode: province,
+      provinceCode: place.province ?? '',
       districtCode: form.districtCode,
       trackType: 'CALLE',
       trackName: form.street,
