@@ -9,8 +9,10 @@ import { customerFlagsRoutes } from './customer-flags';
 import { customerProfileRoutes } from './customer-profile';
 import { identityRoutes } from './identity';
 import { ordersRoutes } from './orders';
+import { passwordRecoveryRoutes } from './password-recovery';
 import { publicIpRoutes } from './public-ip';
 import { pushRoutes } from './push';
+import { registrationRoutes } from './registration';
 import { registrationVerificationRoutes } from './registration-verification';
 import { shoppingCartRoutes } from './shopping-cart';
 import { storeHoursRoutes } from './store-hours';
@@ -31,6 +33,8 @@ export const routeModules: readonly SandboxRouteModule[] = [
   cardTokenizerRoutes,
   ordersRoutes,
   identityRoutes,
+  registrationRoutes,
+  passwordRecoveryRoutes,
   customerFlagsRoutes,
   customerProfileRoutes,
   registrationVerificationRoutes,
