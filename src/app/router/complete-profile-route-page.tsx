@@ -3,10 +3,15 @@ import { useHolder } from '@/platform/state';
 import { SplashScreenEvent } from '../splash/splash-screen-event';
 import { SplashScreenHolder } from '../shell/session-holders';
 
-/** The complete-profile route: a completed profile starts the session's verification again. */
+/**
+ * The complete-profile route: a completed profile starts the session's verification again. A
+ * splash that has not run yet starts it itself when it opens, and would miss an answer that
+ * came before its view.
+ */
 export function CompleteProfileRoutePage() {
   const splash = useHolder(SplashScreenHolder);
-  return (
-    <CompleteProfilePage onProfileSent={() => splash.add(SplashScreenEvent.startVerification())} />
-  );
+  const restartVerification = () => {
+    if (splash.state.variant !== 'initial') splash.add(SplashScreenEvent.startVerification());
+  };
+  return <CompleteProfilePage onProfileSent={restartVerification} />;
 }

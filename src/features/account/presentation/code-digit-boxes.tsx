@@ -17,22 +17,27 @@ export interface CodeDigitBoxesProps {
 export function CodeDigitBoxes({ onDigitChange, onDigitsChange }: CodeDigitBoxesProps) {
   const [digits, setDigits] = useState<readonly string[]>(() => Array(boxCount).fill(''));
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
+  // What the boxes hold now, for changes that come faster than a new draw.
+  const shown = useRef(digits);
 
   const change = (index: number, typed: string) => {
-    const previous = digits[index] ?? '';
+    const previous = shown.current[index] ?? '';
     // The box holds one digit: a digit typed after the one there replaces it.
     const incoming = typed.replace(/\D/g, '');
     const spread = incoming.length > 1 && previous === '' ? incoming : incoming.slice(-1);
-    const next = [...digits];
+    const next = [...shown.current];
     [...spread].slice(0, boxCount - index).forEach((digit, offset) => {
       next[index + offset] = digit;
     });
     if (spread === '') next[index] = '';
+    const before = shown.current;
+    shown.current = next;
     setDigits(next);
-    next.forEach((digit, at) => {
-      if (((digits[at] ?? '') === '') !== (digit === '')) onDigitChange(at, digit !== '');
-    });
+    // The code first: a fourth digit submits it at once.
     onDigitsChange(next);
+    next.forEach((digit, at) => {
+      if (((before[at] ?? '') === '') !== (digit === '')) onDigitChange(at, digit !== '');
+    });
     const target = spread === '' ? index - 1 : Math.min(index + spread.length, boxCount - 1);
     if (spread !== '' || previous !== '') boxes.current[target]?.focus();
   };
