@@ -1,13 +1,6 @@
-import * as z from '@/platform/value/schema';
 import { model, type ValueOf } from '@/platform/value';
+import { registerDataFields } from '../data/register-data-request';
 
 /** What completes a new customer's profile. */
-export const RegisterDataParams = model('RegisterDataParams', {
-  name: z.string(),
-  lastName: z.string(),
-  documentType: z.string(),
-  documentNumber: z.string(),
-  nationality: z.string(),
-  nationalityCode: z.string(),
-});
+export const RegisterDataParams = model('RegisterDataParams', registerDataFields);
 export type RegisterDataParams = ValueOf<typeof RegisterDataParams>;

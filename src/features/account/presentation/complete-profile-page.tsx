@@ -5,19 +5,13 @@ import { AttributionService } from '@/core/telemetry/attribution-service';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsEvent } from '@/core/telemetry/page-analytics-event';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
-import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
-import {
-  provide,
-  StateProviders,
-  useHolder,
-  useHolderListener,
-  useHolderState,
-} from '@/platform/state';
+import { provide, useHolder, useHolderListener, useHolderState } from '@/platform/state';
 import { ErrorPresenter } from '@/ui/dialogs/error-presenter';
 import { AppTextStyles } from '@/ui/text-styles';
 import { requiredFieldValidator } from '@/ui/views/required-field-validator';
 import { peru } from '../domain/country';
+import { PageHoldersScope } from './page-holders-scope';
 import { AccountFormLayout } from './account-form-layout';
 import { BusyPrimaryButton } from './busy-primary-button';
 import { CompleteProfileErrorAction } from './complete-profile-error-action';
@@ -36,16 +30,15 @@ export interface CompleteProfilePageProps {
 
 /** Route "/complete_profile": the new customer's names and identity document. */
 export function CompleteProfilePage(props: CompleteProfilePageProps) {
-  const locator = useLocator();
-  const [providers] = useState(() => [
-    provide(SendProfileDataCubit, () => locator.get(SendProfileDataCubit)),
-  ]);
   return (
-    <StateProviders providers={providers}>
-      <PageAnalyticsScope model={PageAnalyticsModels.completeProfile}>
-        <CompleteProfileView {...props} />
-      </PageAnalyticsScope>
-    </StateProviders>
+    <PageHoldersScope
+      holders={(locator) => [
+        provide(SendProfileDataCubit, () => locator.get(SendProfileDataCubit)),
+      ]}
+      model={PageAnalyticsModels.completeProfile}
+    >
+      <CompleteProfileView {...props} />
+    </PageHoldersScope>
   );
 }
 

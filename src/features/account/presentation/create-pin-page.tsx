@@ -1,20 +1,13 @@
-import { useState } from 'react';
 import { useLocator } from '@/core/locator/locator-context';
 import { useAppRouter } from '@/core/navigation/router-context';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
-import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
-import {
-  provide,
-  StateProviders,
-  useHolder,
-  useHolderListener,
-  useHolderState,
-} from '@/platform/state';
+import { provide, useHolder, useHolderListener, useHolderState } from '@/platform/state';
 import { ErrorPresenter } from '@/ui/dialogs/error-presenter';
 import { AppTextStyles } from '@/ui/text-styles';
+import { PageHoldersScope } from './page-holders-scope';
 import { AccountFormLayout } from './account-form-layout';
 import { BusyPrimaryButton } from './busy-primary-button';
 import { CreatePinBloc } from './create-pin-bloc';
@@ -33,14 +26,13 @@ export interface CreatePinPageProps {
 
 /** Route "create_pin": the six-digit PIN of a new customer, or the new one after recovery. */
 export function CreatePinPage(props: CreatePinPageProps) {
-  const locator = useLocator();
-  const [providers] = useState(() => [provide(CreatePinBloc, () => locator.get(CreatePinBloc))]);
   return (
-    <StateProviders providers={providers}>
-      <PageAnalyticsScope model={PageAnalyticsModels.createPin}>
-        <CreatePinView {...props} />
-      </PageAnalyticsScope>
-    </StateProviders>
+    <PageHoldersScope
+      holders={(locator) => [provide(CreatePinBloc, () => locator.get(CreatePinBloc))]}
+      model={PageAnalyticsModels.createPin}
+    >
+      <CreatePinView {...props} />
+    </PageHoldersScope>
   );
 }
 

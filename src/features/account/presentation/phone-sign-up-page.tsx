@@ -1,18 +1,16 @@
-import { useState } from 'react';
-import { useLocator } from '@/core/locator/locator-context';
 import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
 import { useAppRouter } from '@/core/navigation/router-context';
 import { SessionDataSource } from '@/core/storage/session-data-source';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
-import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
-import { provide, StateProviders, useHolder, useHolderState } from '@/platform/state';
+import { provide, useHolder, useHolderState } from '@/platform/state';
 import { openWebView } from '@/ui/pages/document-routes';
 import { AppTextField } from '@/ui/views/app-text-field';
 import { CheckboxFormField } from '@/ui/views/checkbox-form-field';
 import { LabeledCheckbox } from '@/ui/views/labeled-checkbox';
 import { requiredFieldValidator } from '@/ui/views/required-field-validator';
+import { PageHoldersScope } from './page-holders-scope';
 import { AccountFormLayout } from './account-form-layout';
 import { BusyPrimaryButton } from './busy-primary-button';
 import { validateEmail } from './email-validator';
@@ -30,18 +28,20 @@ import { useValidatedText } from './use-validated-text';
 
 /** Route "/phone_sign_up": a new customer's phone, e-mail and consents, then the code. */
 export function PhoneSignUpPage() {
-  const locator = useLocator();
-  const [providers] = useState(() => [
-    provide(OtpCodeBloc, () => locator.get(OtpCodeBloc)),
-    provide(PhoneSignUpCubit, () => locator.get(PhoneSignUpCubit)),
-    provide(LegalDocumentUrlCubit, () => new LegalDocumentUrlCubit(locator.get(SessionDataSource))),
-  ]);
   return (
-    <StateProviders providers={providers}>
-      <PageAnalyticsScope model={PageAnalyticsModels.phoneSignUp}>
-        <PhoneSignUpView />
-      </PageAnalyticsScope>
-    </StateProviders>
+    <PageHoldersScope
+      holders={(locator) => [
+        provide(OtpCodeBloc, () => locator.get(OtpCodeBloc)),
+        provide(PhoneSignUpCubit, () => locator.get(PhoneSignUpCubit)),
+        provide(
+          LegalDocumentUrlCubit,
+          () => new LegalDocumentUrlCubit(locator.get(SessionDataSource)),
+        ),
+      ]}
+      model={PageAnalyticsModels.phoneSignUp}
+    >
+      <PhoneSignUpView />
+    </PageHoldersScope>
   );
 }
 

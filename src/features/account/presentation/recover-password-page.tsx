@@ -1,15 +1,8 @@
-import { useState } from 'react';
-import { useLocator } from '@/core/locator/locator-context';
 import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
 import { useAppRouter } from '@/core/navigation/router-context';
-import {
-  provide,
-  StateProviders,
-  useHolder,
-  useHolderListener,
-  useHolderState,
-} from '@/platform/state';
+import { provide, useHolder, useHolderListener, useHolderState } from '@/platform/state';
 import { ErrorPresenter } from '@/ui/dialogs/error-presenter';
+import { PageHoldersScope } from './page-holders-scope';
 import { AccountFormLayout } from './account-form-layout';
 import { BusyPrimaryButton } from './busy-primary-button';
 import { FailureCloseAction } from './failure-close-action';
@@ -21,14 +14,12 @@ import { useValidatedText } from './use-validated-text';
 
 /** Route "/recover_password": the phone of a customer who forgot the PIN, then the code. */
 export function RecoverPasswordPage() {
-  const locator = useLocator();
-  const [providers] = useState(() => [
-    provide(RecoverPasswordBloc, () => locator.get(RecoverPasswordBloc)),
-  ]);
   return (
-    <StateProviders providers={providers}>
+    <PageHoldersScope
+      holders={(locator) => [provide(RecoverPasswordBloc, () => locator.get(RecoverPasswordBloc))]}
+    >
       <RecoverPasswordView />
-    </StateProviders>
+    </PageHoldersScope>
   );
 }
 

@@ -120,17 +120,21 @@ describe('OtpCodeBloc', () => {
   });
 });
 
+/** Sets the first PIN with the token and waits for where the page goes on from. */
+function registerPin(operationToken: string): Promise<CreatePinState> {
+  return settle<CreatePinState>(
+    accountLocator(road).get(CreatePinBloc),
+    CreatePinEvent.createPinRegister(submission(operationToken)),
+    'success',
+    'error',
+    'signInFailed',
+    'initial',
+  );
+}
+
 describe('CreatePinBloc', () => {
   it('registers only the first PIN, then signs in with it', async () => {
-    const token = await validatedSignUp();
-    const bloc = accountLocator(road).get(CreatePinBloc);
-    const done = await settle<CreatePinState>(
-      bloc,
-      CreatePinEvent.createPinRegister(submission(token)),
-      'success',
-      'error',
-      'signInFailed',
-    );
+    const done = await registerPin(await validatedSignUp());
     expect(done.variant).toBe('success');
     const register = road.requests().find(({ path }) => path.endsWith('/register-user-password'));
     expect(register?.body).toEqual({ positions: [1, 3, 5, 7, 9, 1] });
@@ -149,16 +153,7 @@ describe('CreatePinBloc', () => {
       path: '/velmo-public/identity/kivo/sign-in',
       status: 500,
     });
-    const bloc = accountLocator(road).get(CreatePinBloc);
-    const done = await settle<CreatePinState>(
-      bloc,
-      CreatePinEvent.createPinRegister(submission(token)),
-      'success',
-      'error',
-      'signInFailed',
-      'initial',
-    );
-    expect(done.variant).toBe('signInFailed');
+    expect((await registerPin(token)).variant).toBe('signInFailed');
   });
 
   it('resets a recovered PIN with both lists and never signs in', async () => {

@@ -1,17 +1,10 @@
 import { useState } from 'react';
-import { useLocator } from '@/core/locator/locator-context';
 import { useAppRouter } from '@/core/navigation/router-context';
 import { TermsUpdateHolder } from '@/features/account/presentation/account-session-holders';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
-import {
-  provide,
-  StateProviders,
-  useHolder,
-  useHolderListener,
-  useHolderState,
-} from '@/platform/state';
+import { provide, useHolder, useHolderListener, useHolderState } from '@/platform/state';
 import { openWebView } from '@/ui/pages/document-routes';
 import { AppTextStyles } from '@/ui/text-styles';
 import { LabeledCheckbox } from '@/ui/views/labeled-checkbox';
@@ -19,25 +12,22 @@ import { LoadingSpinner } from '@/ui/views/loading-indicator';
 import { PageColumn } from '@/ui/views/page-column';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { UpdateFlagsRequest } from '../data/update-flags-request';
+import { PageHoldersScope } from './page-holders-scope';
 import { AccountAppBar } from './account-app-bar';
-import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { type LegalPage, legalConsentLabel, legalPageAddress } from './legal-consent-label';
 import { PhoneSignUpCubit } from './phone-sign-up-cubit';
 import type { UpdateTermsAndConditionsState } from './update-terms-and-conditions-state';
 
 /** Route "/terms_conditions_component": the customer accepts the terms before shopping. */
 export function TermsAndConditionsPage() {
-  const locator = useLocator();
-  // The sign-up's own holder keeps this page's promotions choice.
-  const [providers] = useState(() => [
-    provide(PhoneSignUpCubit, () => locator.get(PhoneSignUpCubit)),
-  ]);
   return (
-    <StateProviders providers={providers}>
-      <PageAnalyticsScope model={PageAnalyticsModels.phoneSignUp}>
-        <TermsView />
-      </PageAnalyticsScope>
-    </StateProviders>
+    <PageHoldersScope
+      // The sign-up's own holder keeps this page's promotions choice.
+      holders={(locator) => [provide(PhoneSignUpCubit, () => locator.get(PhoneSignUpCubit))]}
+      model={PageAnalyticsModels.phoneSignUp}
+    >
+      <TermsView />
+    </PageHoldersScope>
   );
 }
 

@@ -1,20 +1,13 @@
-import { useRef, useState } from 'react';
-import { useLocator } from '@/core/locator/locator-context';
+import { useRef } from 'react';
 import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
 import { useAppRouter } from '@/core/navigation/router-context';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
-import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
-import {
-  provide,
-  StateProviders,
-  useHolder,
-  useHolderListener,
-  useHolderState,
-} from '@/platform/state';
+import { provide, useHolder, useHolderListener, useHolderState } from '@/platform/state';
 import { ErrorPresenter } from '@/ui/dialogs/error-presenter';
 import { AppTextStyles } from '@/ui/text-styles';
+import { PageHoldersScope } from './page-holders-scope';
 import { AccountFormLayout } from './account-form-layout';
 import { BusyPrimaryButton } from './busy-primary-button';
 import { CodeDigitBoxes } from './code-digit-boxes';
@@ -40,22 +33,21 @@ export interface VerifyCodePageProps {
 
 /** Route "verify_code": the four-digit code of a sign-up or a PIN recovery. */
 export function VerifyCodePage(props: VerifyCodePageProps) {
-  const locator = useLocator();
-  const [providers] = useState(() => [
-    provide(OtpCodeBloc, () => locator.get(OtpCodeBloc)),
-    provide(OtpCodeTimerBloc, () => {
-      const timer = locator.get(OtpCodeTimerBloc);
-      timer.add(OtpCodeTimerEvent.start({ duration: props.duration }));
-      return timer;
-    }),
-    provide(VerifyCodeValidatorCubit, () => locator.get(VerifyCodeValidatorCubit)),
-  ]);
   return (
-    <StateProviders providers={providers}>
-      <PageAnalyticsScope model={PageAnalyticsModels.verifyCode}>
-        <VerifyCodeView {...props} />
-      </PageAnalyticsScope>
-    </StateProviders>
+    <PageHoldersScope
+      holders={(locator) => [
+        provide(OtpCodeBloc, () => locator.get(OtpCodeBloc)),
+        provide(OtpCodeTimerBloc, () => {
+          const timer = locator.get(OtpCodeTimerBloc);
+          timer.add(OtpCodeTimerEvent.start({ duration: props.duration }));
+          return timer;
+        }),
+        provide(VerifyCodeValidatorCubit, () => locator.get(VerifyCodeValidatorCubit)),
+      ]}
+      model={PageAnalyticsModels.verifyCode}
+    >
+      <VerifyCodeView {...props} />
+    </PageHoldersScope>
   );
 }
 
