@@ -12,11 +12,14 @@ export function AccountFormLayout({
   onBack,
   children,
   footer,
+  footerGap = 32,
 }: {
   readonly title?: string;
   readonly onBack?: () => void;
   readonly children: ReactNode;
   readonly footer: ReactNode;
+  /** The least space above the footer. */
+  readonly footerGap?: number | string;
 }) {
   return (
     <PageColumn style={{ overflowY: 'auto' }}>
@@ -28,7 +31,7 @@ export function AccountFormLayout({
           </h1>
         )}
         {children}
-        <div style={{ flex: 1, minHeight: 32 }} />
+        <div style={{ flex: 1, minHeight: footerGap }} />
         {footer}
       </div>
     </PageColumn>

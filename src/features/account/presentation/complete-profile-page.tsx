@@ -110,6 +110,7 @@ function CompleteProfileView({ onProfileSent }: CompleteProfilePageProps) {
   return (
     <AccountFormLayout
       onBack={back}
+      footerGap={docType === 'CE' ? '10vh' : '16.5vh'}
       footer={
         <BusyPrimaryButton
           label="Completar"
