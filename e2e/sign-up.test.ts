@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
 import { openWith } from './helpers/open-with';
+import { sandboxFault } from './helpers/sandbox-fault';
 
 const newPhone = '912345678';
 const email = 'ana.torres@correo.pe';
@@ -184,14 +185,30 @@ test('a forgotten PIN is reset with the code and the new one signs in', async ({
 
 test('a registered phone leads to the login; a wrong code, then a resend after the countdown', async ({
   page,
+  request,
   consoleErrors,
 }) => {
   await page.clock.install();
   const sent = recordExchanges(page);
   await openSignUp(page);
-  await fillSignUp(page, '987654321');
-  await page.getByRole('button', { name: 'Siguiente' }).click();
   const dialog = page.getByRole('dialog');
+  // Any other failure keeps the form as it was.
+  await sandboxFault(request, {
+    method: 'POST',
+    path: '/velmo-public/customer-register/v4/generate-code',
+    status: 500,
+    times: 1,
+  });
+  await fillSignUp(page, newPhone);
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(email);
+  await expect.poll(() => consoleErrors.join('\n')).toMatch(/500/);
+  consoleErrors.length = 0;
+
+  await page.getByRole('textbox', { name: 'Número de celular' }).fill('987654321');
+  await page.getByRole('button', { name: 'Siguiente' }).click();
   await expect(
     dialog.getByText('Este número de celular ya se encuentra registrado.', { exact: false }),
   ).toBeVisible();
