@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
+import { customerAccountsOf } from '../customer-accounts';
 import { type SandboxAddress, seedAddresses } from '../data/addresses';
 import { districtNameOf } from '../data/districts';
 import { deliveryWindowOf } from '../data/store-hours';
@@ -50,8 +51,13 @@ export const addressRoutes: SandboxRouteModule = (app, state) => {
     created = 0;
   });
 
+  const accounts = customerAccountsOf(state);
   app.get(addressesPath, (c) => {
-    return access.refuse(c) ?? c.json(addresses.map(withDeliveryWindow));
+    const refused = access.refuse(c);
+    if (refused) return refused;
+    // A customer who signed up in this run has not added an address yet.
+    if (accounts.signedUpCustomer(access.customerOf(c))) return c.json([]);
+    return c.json(addresses.map(withDeliveryWindow));
   });
 
   // A new address is the principal one and listed first: the app makes the first one current.

@@ -11,9 +11,11 @@ import { identityRoutes } from './identity';
 import { invoiceDataRoutes } from './invoice-data';
 import { mapTileRoutes } from './map-tiles';
 import { ordersRoutes } from './orders';
+import { passwordRecoveryRoutes } from './password-recovery';
 import { placesRoutes } from './places';
 import { publicIpRoutes } from './public-ip';
 import { pushRoutes } from './push';
+import { registrationRoutes } from './registration';
 import { registrationVerificationRoutes } from './registration-verification';
 import { shoppingCartRoutes } from './shopping-cart';
 import { storeHoursRoutes } from './store-hours';
@@ -37,6 +39,8 @@ export const routeModules: readonly SandboxRouteModule[] = [
   cardTokenizerRoutes,
   ordersRoutes,
   identityRoutes,
+  registrationRoutes,
+  passwordRecoveryRoutes,
   customerFlagsRoutes,
   customerProfileRoutes,
   registrationVerificationRoutes,

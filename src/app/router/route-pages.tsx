@@ -27,14 +27,26 @@ export const CampaignDetailsPage = lazyPage(
 );
 
 export const CartPage = lazyPage(() => import('./cart-route-page'), 'CartRoutePage');
-export const VerifyCodePage = placeholderPage('Verificación de código');
-export const PhoneSignUpPage = placeholderPage('Registro con celular');
+export const VerifyCodePage = lazyPage(
+  () => import('@/features/account/presentation/verify-code-page'),
+  'VerifyCodePage',
+);
+export const PhoneSignUpPage = lazyPage(
+  () => import('@/features/account/presentation/phone-sign-up-page'),
+  'PhoneSignUpPage',
+);
 export const PaymentMethodsPage = lazyPage(
   () => import('@/features/cards/presentation/payment-methods-page'),
   'PaymentMethodsPage',
 );
-export const CreatePinPage = placeholderPage('Crear PIN');
-export const CompleteProfilePage = placeholderPage('Completar perfil');
+export const CreatePinPage = lazyPage(
+  () => import('@/features/account/presentation/create-pin-page'),
+  'CreatePinPage',
+);
+export const CompleteProfilePage = lazyPage(
+  () => import('./complete-profile-route-page'),
+  'CompleteProfileRoutePage',
+);
 export const GetLocationPage = lazyPage(
   () => import('./get-location-route-page'),
   'GetLocationRoutePage',
@@ -67,7 +79,10 @@ export const ProfileDataPage = lazyPage(
   () => import('@/features/account/presentation/profile-data-page'),
   'ProfileDataPage',
 );
-export const RecoverPasswordPage = placeholderPage('Recuperar contraseña');
+export const RecoverPasswordPage = lazyPage(
+  () => import('@/features/account/presentation/recover-password-page'),
+  'RecoverPasswordPage',
+);
 export const InvoiceDataPage = lazyPage(
   () => import('@/features/invoice/presentation/invoice-data-page'),
   'InvoiceDataPage',
