@@ -123,12 +123,10 @@ function CartPageBody({ suggestion }: CartPageProps) {
           <DeleteIcon size={20} />
         </button>
       </header>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <PullToRefresh onRefresh={() => cart.add(CartEvent.refreshCart())}>
-          <CartSection />
-          {suggestion}
-        </PullToRefresh>
-      </div>
+      <PullToRefresh onRefresh={() => cart.add(CartEvent.refreshCart())}>
+        <CartSection />
+        {suggestion}
+      </PullToRefresh>
       <footer style={{ display: 'grid', gap: 8, padding: '8px 16px 16px' }}>
         {state.variant === 'loaded' && (
           <ViewCartSubtotalBar amount={shoppingCart?.subTotalAmount ?? 0} />
