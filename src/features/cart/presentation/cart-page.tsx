@@ -29,6 +29,7 @@ import { CartRows } from './cart-rows';
 import { SubtotalBar, ViewCartSubtotalBar } from './cart-subtotal-bar';
 import { EmptyCartDialog } from './empty-cart-dialog';
 import type { CartState } from './cart-state';
+import { hitArea } from '@/ui/hit-area';
 
 export interface CartPageProps {
   /** Drawn below the rows: the products the app suggests (the route fills it). */
@@ -119,7 +120,13 @@ function CartPageBody({ suggestion }: CartPageProps) {
             />
           )}
         </div>
-        <button type="button" aria-label="Vaciar carrito" onClick={askToEmpty} style={iconButton}>
+        <button
+          type="button"
+          aria-label="Vaciar carrito"
+          className={hitArea}
+          onClick={askToEmpty}
+          style={iconButton}
+        >
           <DeleteIcon size={20} />
         </button>
       </header>
