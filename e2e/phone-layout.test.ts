@@ -1,9 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
+import { openCheckout } from './helpers/open-checkout';
 import { openWith, signedInCustomer } from './helpers/open-with';
+import { advance, placeOrder } from './helpers/orders';
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Navegación principal' });
+const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
 
 test('a tracked order shows each product line whole, its name above its quantity', async ({
   page,
@@ -76,4 +79,77 @@ test('a banner badge breaks its lines only between words', async ({ page }) => {
   });
   await page.screenshot({ path: 'test-results/banner-badge.png' });
   expect(splitWords).toEqual([]);
+});
+
+test('at its stock limit a cart line greys its add button, as it is off', async ({
+  page,
+  request,
+}) => {
+  // The avocado sells ten at most.
+  await fillCart(request, 'P0002', 10);
+  await openWith(page, signedInCustomer);
+  await page.getByRole('button', { name: /^Carrito/ }).click();
+  await expect(page.getByText('Cantidad max')).toBeVisible();
+  const row = page
+    .locator('div')
+    .filter({ hasText: 'Palta fuerte' })
+    .filter({ has: page.getByRole('button', { name: 'Restar' }) })
+    .last();
+  await row.screenshot({ path: 'test-results/cart-row-at-limit.png' });
+  const add = row.getByRole('button', { name: 'Agregar' });
+  await expect(add).toBeDisabled();
+  const glyph = (button: Locator) => button.evaluate((element) => getComputedStyle(element).color);
+  expect(await glyph(add)).not.toBe(await glyph(row.getByRole('button', { name: 'Restar' })));
+});
+
+test('the card sheet keeps the CVV field on its line when the expiry error wraps', async ({
+  page,
+  request,
+}) => {
+  await fillCart(request, 'P0002', 1);
+  await openCheckout(page);
+  await page.getByRole('button', { name: /Método de pago/ }).click();
+  await page.getByRole('button', { name: 'Añadir tarjeta' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Agregar tarjeta' });
+  await sheet.getByLabel('Número de tarjeta').fill('4012 8888 8888 1881');
+  await sheet.getByLabel('Vencimiento').fill('01/20');
+  await sheet.getByLabel('CVV').fill('123');
+  await sheet.getByRole('button', { name: 'Guardar tarjeta' }).click();
+  await expect(sheet.getByText('Fecha de vencimiento no válida')).toBeVisible();
+  await page.screenshot({ path: 'test-results/card-sheet-expiry-error.png' });
+  const expiry = await boxOf(sheet.getByLabel('Vencimiento'));
+  const securityCode = await boxOf(sheet.getByLabel('CVV'));
+  expect(securityCode.y).toBeCloseTo(expiry.y, 0);
+});
+
+test('the tracking status chip stands clear of the back button', async ({ page, request }) => {
+  const orderNumber = await placeOrder(request);
+  await advance(request, orderNumber, 'PICKING_STARTED');
+  await openWith(page, signedInCustomer);
+  await bar(page).getByRole('button', { name: 'Pedidos' }).click();
+  await page.getByRole('button', { name: `Ver detalle del pedido ${orderNumber}` }).click();
+  const status = page.getByText('Estamos preparando tu pedido', { exact: true });
+  await expect(status).toBeVisible();
+  await page.screenshot({ path: 'test-results/tracking-status-chip.png' });
+  const back = await boxOf(page.getByRole('button', { name: 'Volver' }));
+  const chip = await boxOf(status.locator('..'));
+  const apart =
+    chip.x >= back.x + back.width ||
+    chip.y >= back.y + back.height ||
+    chip.y + chip.height <= back.y;
+  expect(apart).toBe(true);
+  // The whole status is shown, not cut short.
+  expect(await status.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+});
+
+test('the referral code notice stands above the bottom bar', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openWith(page, signedInCustomer);
+  await bar(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: /Clickea para invitar amigos/ }).click();
+  const notice = page.getByRole('status').filter({ hasText: 'Codigo copiado en el portapapeles' });
+  await expect(notice).toBeVisible();
+  await page.screenshot({ path: 'test-results/referral-notice.png' });
+  const { y, height } = await boxOf(notice);
+  expect(y + height).toBeLessThanOrEqual((await boxOf(bar(page))).y);
 });
