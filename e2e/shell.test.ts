@@ -70,6 +70,11 @@ test('the bottom bar switches tabs, invites a guest on orders and shows the offl
   // The browser's back button closes the dialog, as the system back does.
   await page.evaluate(() => history.back());
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // So does a tap outside it.
+  await bar(page).getByRole('button', { name: 'Pedidos' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.mouse.click(180, 40);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(bar(page).getByRole('button', { name: 'Menu' })).toHaveAttribute(
     'aria-current',
     'page',

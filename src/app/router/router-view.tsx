@@ -102,7 +102,15 @@ function DialogView({
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => box.current?.focus(), []);
   return (
-    <div className={styles.barrier} inert={covered}>
+    <div
+      className={styles.barrier}
+      inert={covered}
+      onClick={(event) => {
+        if (dialog.dismissible && event.target === event.currentTarget) {
+          router.closeDialog(dialog.id);
+        }
+      }}
+    >
       <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} className={styles.dialog}>
         {dialog.render((value) => router.closeDialog(dialog.id, value))}
       </div>

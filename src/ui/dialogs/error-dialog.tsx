@@ -7,6 +7,7 @@ import { DisclaimerNotice } from '../views/disclaimer-notice';
 import { PrimaryButton } from '../views/primary-button';
 import type { DialogButton, ErrorDialogContent } from './error-dialog-content';
 import { openSupportChat } from './support-chat-opener';
+import { hitArea } from '../hit-area';
 
 const NO_BREAK_SPACE = /\u00A0/g;
 
@@ -37,6 +38,7 @@ export function ErrorDialog({ content, onPressed, close }: ErrorDialogProps) {
         <button
           type="button"
           aria-label="Cerrar"
+          className={hitArea}
           onClick={close}
           style={{
             alignSelf: 'flex-end',

@@ -43,7 +43,8 @@ export const SwimlaneProductRow = memo(function SwimlaneProductRow(props: Swimla
         style={{
           display: 'flex',
           gap: 10,
-          height: cellWidth + 152,
+          // The lane grows with its tallest card: a long name never cuts a card off.
+          minHeight: cellWidth + 152,
           margin: 0,
           padding: '0 14px',
           listStyle: 'none',
