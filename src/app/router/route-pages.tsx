@@ -10,8 +10,11 @@ export const HomeEntryPage = lazyPage(
   () => import('@/features/home/presentation/home-entry-page'),
   'HomeEntryPage',
 );
-export const CategoriesPage = placeholderPage('Categorías');
-export const SearchPage = placeholderPage('Buscar');
+export const CategoriesPage = lazyPage(
+  () => import('@/features/categories/presentation/categories-page'),
+  'CategoriesPage',
+);
+export const SearchPage = lazyPage(() => import('./search-route-page'), 'SearchRoutePage');
 export const OrdersPage = lazyPage(
   () => import('@/features/orders/presentation/orders-page'),
   'OrdersPage',
@@ -20,7 +23,10 @@ export const UserProfileMenuPage = lazyPage(
   () => import('@/features/account/presentation/user-menu-page'),
   'UserProfileMenuPage',
 );
-export const SubcategoryListPage = placeholderPage('Subcategorías');
+export const SubcategoryListPage = lazyPage(
+  () => import('@/features/categories/presentation/subcategory-list-page'),
+  'SubcategoryListPage',
+);
 export const CampaignDetailsPage = placeholderPage('Detalle de campaña');
 
 export const CartPage = lazyPage(() => import('./cart-route-page'), 'CartRoutePage');

@@ -8,5 +8,7 @@ export { cartHasItems } from './presentation/cart-has-items';
 export { CartPayloads } from './presentation/cart-payloads';
 export type { CartState } from './presentation/cart-state';
 export { OrderAmountsSummary } from './presentation/order-amounts-summary';
+export type { AddToCartPlace } from './presentation/add-to-cart-button';
+export { ProductGrid } from './presentation/product-grid';
 export { ProductTile } from './presentation/product-tile';
 export { useProductListCartNotices } from './presentation/use-product-list-cart-notices';
