@@ -8,6 +8,7 @@ import { registerHomeServices } from '@/features/home/register';
 import { registerSearchServices } from '@/features/search/register';
 import { registerLocationServices } from '@/features/location/register';
 import { registerOrdersServices } from '@/features/orders/register';
+import { registerProductDetailServices } from '@/features/product-detail/register';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import { registerAppServices } from './register-app-services';
 import { registerCoreServices } from './register-core-services';
@@ -26,6 +27,7 @@ export function registerServices(locator: ServiceLocator): void {
   registerCartServices(locator);
   registerSearchServices(locator);
   registerCategoriesServices(locator);
+  registerProductDetailServices(locator);
   registerCardsServices(locator);
   registerOrdersServices(locator);
   registerAccountServices(locator);

@@ -41,7 +41,10 @@ export const CompleteProfilePage = placeholderPage('Completar perfil');
 export const GetLocationPage = placeholderPage('Ubicación');
 export const AddressSearchPage = placeholderPage('Buscar dirección');
 export const MapConfirmLocationPage = placeholderPage('Confirmar ubicación');
-export const ProductDetailPage = placeholderPage('Detalle de producto');
+export const ProductDetailPage = lazyPage(
+  () => import('@/features/product-detail/presentation/product-detail-page'),
+  'ProductDetailPage',
+);
 export const CheckoutPage = lazyPage(
   () => import('@/features/cart/presentation/checkout-page'),
   'CheckoutPage',

@@ -20,7 +20,7 @@ export { firstSubcategoryIndex } from './domain/first-subcategory-index';
 export { ProductModel } from './domain/product-model';
 export { ImageModel, ProductSubsidiary, Promotion } from './domain/product-parts';
 export { ProductRepository } from './domain/product-repository';
-export { effectivePrice, isOutOfStock } from './domain/product-rules';
+export { effectivePrice, isOutOfStock, regularPrice } from './domain/product-rules';
 export { ProductSkuListData } from './domain/product-sku-list-data';
 export {
   RelatedProductsParams,
