@@ -112,7 +112,7 @@ export function SubcategoryBrowser(props: SubcategoryBrowserProps) {
     trackBannerButtonEvent(analytics, subCategory.label, '');
     scroll.setSelectedSubcategoryIndex(index);
     listAnimating.current = true;
-    void animateScroll(list.current, 'top', sectionTop(index), tapScrollMs).then(() => {
+    void animateScroll(list.current, 'top', () => sectionTop(index), tapScrollMs).then(() => {
       listAnimating.current = false;
       followTop();
     });
