@@ -149,3 +149,20 @@ test('a guest who types six letters asks for no suggestion', async ({ page }) =>
   await page.waitForTimeout(900);
   expect(suggestions).toEqual([]);
 });
+
+test('the search opened from the categories takes the keyboard and goes back to them; the tab does neither', async ({
+  page,
+}) => {
+  await openWith(page, signedInCustomer);
+  await bar(page).getByRole('button', { name: 'Buscar' }).click();
+  const field = page.getByRole('textbox', { name: 'Buscar en KIVO' });
+  await expect(field).toBeVisible();
+  await expect(field).not.toBeFocused();
+  await expect(page.getByRole('button', { name: 'Volver' })).toHaveCount(0);
+
+  await bar(page).getByRole('button', { name: 'Categorías' }).click();
+  await page.getByRole('button', { name: 'Buscar en KIVO' }).click();
+  await expect(field).toBeFocused();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByRole('heading', { name: 'Todas las categorías' })).toBeVisible();
+});
