@@ -17,6 +17,7 @@ import {
   useHolderState,
 } from '@/platform/state';
 import { AppTextStyles } from '@/ui/text-styles';
+import { useEffectOnce } from '@/ui/use-effect-once';
 import { CentredBody } from '@/ui/views/centred-body';
 import { LoadingAnimation } from '@/ui/views/loading-indicator';
 import { PageColumn } from '@/ui/views/page-column';
@@ -37,20 +38,12 @@ export function SubcategoryListPage({ fromAppLink }: { readonly fromAppLink: boo
   const locator = useLocator();
   const [providers] = useState(() => [
     provide(ScrollControlCubit, () => new ScrollControlCubit()),
-    provide(
-      SubcategoryListCategoryCubit,
-      () => {
-        const cubit = locator.get(SubcategoryListCategoryCubit);
-        void cubit.load(fromAppLink);
-        return cubit;
-      },
-      { lazy: false },
-    ),
+    provide(SubcategoryListCategoryCubit, () => locator.get(SubcategoryListCategoryCubit)),
   ]);
   return (
     <PageAnalyticsScope model={PageAnalyticsModels.subcategoryProducts}>
       <StateProviders providers={providers}>
-        <SubcategoryListView />
+        <SubcategoryListView fromAppLink={fromAppLink} />
       </StateProviders>
     </PageAnalyticsScope>
   );
@@ -64,7 +57,7 @@ function Centred({ children }: { readonly children: ReactNode }) {
   );
 }
 
-function SubcategoryListView() {
+function SubcategoryListView({ fromAppLink }: { readonly fromAppLink: boolean }) {
   const router = useAppRouter();
   const cubit = useHolder(SubcategoryListCategoryCubit);
   const state = useHolderState(cubit);
@@ -73,6 +66,8 @@ function SubcategoryListView() {
     // The home tab, where the customer can go on shopping.
     if (next.variant === 'failure') router.go('/');
   });
+  // After the listener: a load that decides at once is still heard.
+  useEffectOnce(() => void cubit.load(fromAppLink));
   switch (state.variant) {
     case 'initial':
     case 'noStore':
