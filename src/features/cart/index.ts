@@ -10,7 +10,7 @@ export type { CartState } from './presentation/cart-state';
 export { OrderAmountsSummary } from './presentation/order-amounts-summary';
 export type { AddToCartPlace } from './presentation/add-to-cart-button';
 export { ProductDetailQuantityControl } from './presentation/product-detail-quantity-control';
-export { ProductGrid } from './presentation/product-grid';
+export { ProductGrid, tileWidthInCell } from './presentation/product-grid';
 export { ProductSearchItemBloc } from './presentation/product-search-item-bloc';
 export type { ProductSearchItemState } from './presentation/product-search-item-state';
 export { ProductTile } from './presentation/product-tile';

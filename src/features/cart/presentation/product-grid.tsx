@@ -13,8 +13,13 @@ export interface ProductGridProps {
   readonly label?: string;
 }
 
-// The card's padding and border on both sides: its picture fits the cell.
+// The card's padding and border on both sides.
 const CARD_FRAME = 22;
+
+/** The width to give a tile that stands in a cell this wide, so that its picture fits. */
+export function tileWidthInCell(cell: number): number {
+  return (cell - CARD_FRAME) / 0.3;
+}
 
 /** Three columns of product tiles, 22 between rows and 10 between columns; it never scrolls. */
 export function ProductGrid({
@@ -46,7 +51,7 @@ export function ProductGrid({
         <li key={product.productId} style={{ display: 'flex', minWidth: 0 }}>
           <ProductTile
             product={product}
-            width={(cell - CARD_FRAME) / 0.3}
+            width={tileWidthInCell(cell)}
             signedOut={signedOut}
             place={place}
           />

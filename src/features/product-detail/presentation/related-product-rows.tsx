@@ -1,11 +1,8 @@
-import { ProductTile } from '@/features/cart';
+import { ProductTile, tileWidthInCell } from '@/features/cart';
 import type { RelatedProductList } from '@/features/catalog';
 import { useHolder, useHolderState } from '@/platform/state';
 import { AppTextStyles } from '@/ui/text-styles';
 import { RelatedProductsBloc } from './related-products-bloc';
-
-// The card's padding and border on both sides: its picture fits the cell.
-const CARD_FRAME = 22;
 
 function RelatedRow({
   list,
@@ -39,7 +36,7 @@ function RelatedRow({
           <li key={`${index}-${product.productId}`} style={{ flex: `0 0 ${cell}px`, minWidth: 0 }}>
             <ProductTile
               product={product}
-              width={(cell - CARD_FRAME) / 0.3}
+              width={tileWidthInCell(cell)}
               signedOut={signedOut}
               place="list"
             />
