@@ -166,3 +166,28 @@ test('the search opened from the categories takes the keyboard and goes back to 
   await page.getByRole('button', { name: 'Volver' }).click();
   await expect(page.getByRole('heading', { name: 'Todas las categorías' })).toBeVisible();
 });
+
+test('the categories sheet jumps the list to the chosen category and forgets the stored start', async ({
+  page,
+}) => {
+  await openWith(page, signedInCustomer);
+  await bar(page).getByRole('button', { name: 'Categorías' }).click();
+  await page
+    .getByRole('region', { name: 'Todas las categorías' })
+    .getByRole('button', { name: 'Abarrotes' })
+    .click();
+  await page.getByRole('button', { name: 'Categoría: Abarrotes' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Categorías' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Bebidas' }).click();
+
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Categoría: Bebidas' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Gaseosas' })).toBeInViewport();
+  expect(
+    await page.evaluate(() => [
+      localStorage.getItem('initialCategory'),
+      localStorage.getItem('SubCategoryInitialIndex'),
+    ]),
+  ).toEqual([null, null]);
+});
