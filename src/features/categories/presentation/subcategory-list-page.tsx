@@ -3,12 +3,7 @@ import { useLocator } from '@/core/locator/locator-context';
 import { useAppRouter } from '@/core/navigation/router-context';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
-import {
-  CategoryListBloc,
-  type CategoryListLoaded,
-  type CategoryModel,
-  type SubCategoryModel,
-} from '@/features/catalog';
+import { CategoryListBloc, type CategoryListLoaded, type CategoryModel } from '@/features/catalog';
 import {
   provide,
   StateProviders,
@@ -25,6 +20,7 @@ import { CampaignAppBar, CategoryAppBar } from './category-app-bars';
 import { ScrollControlCubit } from './scroll-control-cubit';
 import { SubcategoryBrowser } from './subcategory-browser';
 import { SubcategoryListCategoryCubit } from './subcategory-list-category-cubit';
+import { treeIndexOf } from './tree-index';
 import type { SubcategoryListCategoryState } from './subcategory-list-category-state';
 
 const failureText =
@@ -114,7 +110,7 @@ function LoadedTree({ tree, initialIndex }: { tree: CategoryListLoaded; initialI
       categories={tree.categories}
       subCategories={tree.subCategories}
       bannerIndexByLabel={tree.subCategoryLabelToCategoryIndex}
-      treeIndexOf={(subCategory) => tree.subCategories.indexOf(subCategory)}
+      treeIndexOf={(subCategory) => treeIndexOf(tree, subCategory)}
       initialIndex={initialIndex}
       followsScroll
       appBar={<CategoryAppBar tree={tree} />}
@@ -126,16 +122,12 @@ function LoadedTree({ tree, initialIndex }: { tree: CategoryListLoaded; initialI
 function CampaignView({ category }: { readonly category: CategoryModel }) {
   const tree = useHolderState(useHolder(CategoryListBloc));
   const first = category.childCategories[0];
-  const treeIndexOf = (subCategory: SubCategoryModel) =>
-    tree.variant === 'loaded'
-      ? tree.subCategories.findIndex((entry) => entry.categoryId === subCategory.categoryId)
-      : -1;
   return (
     <SubcategoryBrowser
       categories={[category]}
       subCategories={category.childCategories}
       bannerIndexByLabel={first ? { [first.label]: 0 } : {}}
-      treeIndexOf={treeIndexOf}
+      treeIndexOf={(subCategory) => treeIndexOf(tree, subCategory)}
       initialIndex={null}
       followsScroll={false}
       appBar={<CampaignAppBar name={category.name} />}
