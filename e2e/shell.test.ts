@@ -47,13 +47,13 @@ test('the bottom bar switches tabs, invites a guest on orders and shows the offl
   // An empty cart shows no cart item and so no badge.
   await expect(bar(page).getByRole('button', { name: /Carrito/ })).toHaveCount(0);
 
-  for (const [label, title] of [
-    ['Categorías', 'Categorías (pendiente)'],
-    ['Buscar', 'Buscar (pendiente)'],
-    ['Menu', 'Enlaces rápidos'],
-  ]) {
+  for (const [label, shown] of [
+    ['Categorías', page.getByRole('heading', { name: 'Todas las categorías' })],
+    ['Buscar', page.getByRole('textbox', { name: 'Buscar en KIVO' })],
+    ['Menu', page.getByRole('heading', { name: 'Enlaces rápidos' })],
+  ] as const) {
     await bar(page).getByRole('button', { name: label }).click();
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(shown).toBeVisible();
     await expect(bar(page).getByRole('button', { name: label })).toHaveAttribute(
       'aria-current',
       'page',

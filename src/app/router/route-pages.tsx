@@ -1,17 +1,19 @@
 import { lazyPage } from './lazy-page';
-import { placeholderPage } from './placeholder-page';
 
 /*
- * The pages of the route table. Each loads its code the first time it is shown; the ones still
- * to be drawn are named placeholders. The route table hands them their arguments.
+ * The pages of the route table. Each loads its code the first time it is shown; the route table
+ * hands them their arguments.
  */
 
 export const HomeEntryPage = lazyPage(
   () => import('@/features/home/presentation/home-entry-page'),
   'HomeEntryPage',
 );
-export const CategoriesPage = placeholderPage('Categorías');
-export const SearchPage = placeholderPage('Buscar');
+export const CategoriesPage = lazyPage(
+  () => import('@/features/categories/presentation/categories-page'),
+  'CategoriesPage',
+);
+export const SearchPage = lazyPage(() => import('./search-route-page'), 'SearchRoutePage');
 export const OrdersPage = lazyPage(
   () => import('@/features/orders/presentation/orders-page'),
   'OrdersPage',
@@ -20,7 +22,10 @@ export const UserProfileMenuPage = lazyPage(
   () => import('@/features/account/presentation/user-menu-page'),
   'UserProfileMenuPage',
 );
-export const SubcategoryListPage = placeholderPage('Subcategorías');
+export const SubcategoryListPage = lazyPage(
+  () => import('@/features/categories/presentation/subcategory-list-page'),
+  'SubcategoryListPage',
+);
 export const CampaignDetailsPage = lazyPage(
   () => import('@/features/home/presentation/campaign-details-page'),
   'CampaignDetailsPage',
@@ -59,7 +64,10 @@ export const MapConfirmLocationPage = lazyPage(
   () => import('@/features/location/presentation/map-confirm-location-page'),
   'MapConfirmLocationPage',
 );
-export const ProductDetailPage = placeholderPage('Detalle de producto');
+export const ProductDetailPage = lazyPage(
+  () => import('@/features/product-detail/presentation/product-detail-page'),
+  'ProductDetailPage',
+);
 export const CheckoutPage = lazyPage(
   () => import('@/features/cart/presentation/checkout-page'),
   'CheckoutPage',

@@ -30,7 +30,7 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
     {
       path: '/search',
       navigator: 'inner',
-      build: (m) => <Pages.SearchPage fromNavBar={flagExtra(m)} />,
+      build: (m) => <Pages.SearchPage openedFromCategories={flagExtra(m) === true} />,
     },
     { path: '/order', name: 'order', navigator: 'inner', build: () => <Pages.OrdersPage /> },
     {

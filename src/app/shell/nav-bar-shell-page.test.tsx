@@ -6,9 +6,15 @@ import { PageListenerRegistry } from './page-listener-registry';
 import { sessionHolderFactories } from './session-holder-factories';
 import { FakeCart, loadedCart, renderApp } from '../../../test-support/render-app';
 
-// The shell's tests stand the home tab's page in by its title: the page has its own tests.
+// The shell's tests stand the tabs' pages in by their titles: the pages have their own tests.
 vi.mock('@/features/home/presentation/home-entry-page', () => ({
   HomeEntryPage: () => <h1>Inicio</h1>,
+}));
+vi.mock('@/features/categories/presentation/categories-page', () => ({
+  CategoriesPage: () => <h1>Categorías (pendiente)</h1>,
+}));
+vi.mock('@/app/router/search-route-page', () => ({
+  SearchRoutePage: () => <h1>Buscar (pendiente)</h1>,
 }));
 
 // Past the first accepted version check, which asks for the login.
@@ -40,7 +46,7 @@ describe('the bottom-bar shell', () => {
     );
 
     await userEvent.click(tab('Categorías'));
-    expect(screen.getByText('Categorías (pendiente)')).toBeTruthy();
+    expect(await screen.findByText('Categorías (pendiente)')).toBeTruthy();
     expect(tab('Categorías').getAttribute('aria-current')).toBe('page');
     await userEvent.click(tab('Menu'));
     expect(await screen.findByRole('heading', { name: 'Enlaces rápidos' })).toBeTruthy();
@@ -108,7 +114,7 @@ describe('the bottom-bar shell', () => {
     await userEvent.click(tab('Buscar'));
     await act(async () => app.ports.setConnection('none'));
     expect(screen.getByText(NO_CONNECTION_TEXT)).toBeTruthy();
-    expect(screen.getByText('Buscar (pendiente)')).toBeTruthy();
+    expect(await screen.findByText('Buscar (pendiente)')).toBeTruthy();
     await act(async () => app.ports.setConnection('mobile'));
     expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
     expect(tab('Buscar').getAttribute('aria-current')).toBe('page');

@@ -49,10 +49,7 @@ import {
 } from '@/features/account/presentation/account-session-holders';
 import { ShellPageAnalyticsReporter, type ShellPageAnalytics } from './shell-page-analytics';
 
-/**
- * How the session shell makes each holder it provides. A feature replaces its placeholder here
- * with its real holder, built from the locator.
- */
+/** How the session shell makes each holder it provides, built from the locator. */
 export interface SessionHolderFactories {
   termsAcceptance(locator: ServiceLocator): TermsAcceptanceHolder;
   termsUpdate(locator: ServiceLocator): TermsUpdateHolder;

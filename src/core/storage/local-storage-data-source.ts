@@ -72,6 +72,12 @@ export class LocalStorageDataSource extends PreferenceStore {
   setInitialCategory = (category: string) =>
     this.preferences.setString(K.initialCategory, category);
 
+  /** Forgets the category and subcategory the subcategory list opens at. */
+  removeCategoryStart(): void {
+    this.preferences.remove(K.initialCategory);
+    this.preferences.remove(K.subCategoryInitialIndex);
+  }
+
   /** The general wipe: removes every general key except those in `keep`. */
   clearExcept(keep: readonly PreferenceKey[]): void {
     clearKeysExcept(this.preferences, GENERAL_KEYS, keep);

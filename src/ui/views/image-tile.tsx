@@ -7,11 +7,13 @@ export interface ImageTileProps {
   readonly caption: string;
   readonly size: number;
   readonly gap: number;
+  /** The caption's most lines, with an ellipsis after them. */
+  readonly lines?: number;
   readonly onTap: () => void;
 }
 
 /** A square picture over a short caption; a grey box stands in while it loads or fails. */
-export function ImageTile({ imageUrl, caption, size, gap, onTap }: ImageTileProps) {
+export function ImageTile({ imageUrl, caption, size, gap, lines = 3, onTap }: ImageTileProps) {
   return (
     <button
       type="button"
@@ -34,7 +36,7 @@ export function ImageTile({ imageUrl, caption, size, gap, onTap }: ImageTileProp
           ...AppTextStyles.primaryBold12p5,
           width: size,
           textAlign: 'center',
-          ...clampLines(3),
+          ...clampLines(lines),
         }}
       >
         {caption}

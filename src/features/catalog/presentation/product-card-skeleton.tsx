@@ -9,6 +9,8 @@ export interface ProductCardSkeletonProps {
 
 const bar = (width: number, height: number): CSSProperties => ({
   width,
+  // A narrow card shortens its bars rather than letting them stick out.
+  maxWidth: '100%',
   height,
   borderRadius: 6,
   background: Palette.placeholderBlock,

@@ -13,7 +13,7 @@ import { CampaignText } from './campaign-text';
 import { CampaignTitleBar, TITLE_BAR_HEIGHT } from './campaign-title-bar';
 import { CollapsingHeaderView } from './collapsing-header-view';
 import { CollapsingTitle } from './collapsing-title';
-import { parseOpaqueHexColor } from './parse-hex-color';
+import { parseOpaqueHexColor } from '@/ui/parse-hex-color';
 import { useHeightMeasuredOnce } from './use-height-measured-once';
 
 export interface CampaignDetailsBodyProps {

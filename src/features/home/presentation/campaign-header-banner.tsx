@@ -6,7 +6,7 @@ import type { BannerModel } from '../domain/home-model';
 import { CampaignText } from './campaign-text';
 import { ColourBand } from './colour-band';
 import { EggBannerImage } from './egg-banner-image';
-import { parseHexColor } from './parse-hex-color';
+import { parseHexColor } from '@/ui/parse-hex-color';
 
 export interface CampaignHeaderBannerProps {
   readonly banner: BannerModel;

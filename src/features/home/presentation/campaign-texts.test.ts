@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expandUnicodeEscapes } from './expand-unicode-escapes';
-import { parseHexColor, parseOpaqueHexColor } from './parse-hex-color';
+import { parseHexColor, parseOpaqueHexColor } from '@/ui/parse-hex-color';
 
 describe('expandUnicodeEscapes', () => {
   it.each([

@@ -3,7 +3,7 @@ import { BannerCard } from './banner-card';
 import { largeBannerOpening, ContainerTypes } from './banner-openings';
 import { useCampaignReports } from './campaign-reports';
 import type { ScreenSize } from '@/ui/screen-metrics';
-import { parseHexColor, parseOpaqueHexColor } from './parse-hex-color';
+import { parseHexColor, parseOpaqueHexColor } from '@/ui/parse-hex-color';
 import { loopedPageCount, useLoopingCarousel } from './use-looping-carousel';
 
 const PAGE_FRACTION = 0.95;

@@ -11,7 +11,7 @@ import { useCampaignReports } from './campaign-reports';
 import { CarouselPageIndicator } from './carousel-page-indicator';
 import { ColourBand } from './colour-band';
 import { EggBannerImage } from './egg-banner-image';
-import { parseOpaqueHexColor } from './parse-hex-color';
+import { parseOpaqueHexColor } from '@/ui/parse-hex-color';
 import { SeeCampaignButton } from './see-campaign-button';
 import { loopedPageCount, useLoopingCarousel } from './use-looping-carousel';
 import {
