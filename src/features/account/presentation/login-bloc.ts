@@ -27,7 +27,7 @@ export interface LoginBlocDependencies {
 type Emit = Emitter<LoginState>;
 
 // Without a push token the backend cannot reach the device; the customer is told and can retry.
-const noPushTokenFailure = DomainException.fromDataException(DataException.unexpectedError());
+const unexpectedFailure = DomainException.fromDataException(DataException.unexpectedError());
 
 /** Signs the customer in with the phone number and the keypad PIN. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
@@ -50,19 +50,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       await this.#signIn(phone, pin);
       emit(LoginState.success(flagsOf(this.state)));
     } catch (error) {
-      if (DomainException.is(error)) {
-        // A refused sign-in asks for both fields again before "Ingresar" can be pressed.
-        emit(LoginState.error({ hidePin: true, isPhoneValid: false, isPinValid: false, e: error }));
-      } else {
-        emit(LoginState.initial(flagsOf(this.state)));
-      }
+      // A refused sign-in asks for both fields again before "Ingresar" can be pressed; a failure
+      // of our own (no RSA key, a PIN the keypad cannot map) is shown the same way, never swallowed.
+      const e = DomainException.is(error) ? error : unexpectedFailure;
+      emit(LoginState.error({ hidePin: true, isPhoneValid: false, isPinValid: false, e }));
     }
   }
 
-  /**
-   * Throws a `DomainException` the customer is shown (backend, chat, no push token); anything
-   * else thrown (no RSA key, a PIN that is not six digits) returns the page to its start.
-   */
+  /** Throws a `DomainException` the customer is shown (backend, chat, no push token). */
   async #signIn(phone: string, pin: string): Promise<void> {
     const { login, keyboard, keypad, keyHolder, session, supportChatLogin } = this.deps;
     await keyboard.call();
@@ -94,7 +89,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   async #pushToken(): Promise<string> {
     const pushToken = await this.deps.messaging.getToken().catch(() => null);
-    if (pushToken === null || pushToken === '') throw noPushTokenFailure;
+    if (pushToken === null || pushToken === '') throw unexpectedFailure;
     return pushToken;
   }
 }
