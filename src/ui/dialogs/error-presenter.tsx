@@ -44,7 +44,11 @@ export class ErrorPresenter {
     return this.fields.failure ? this.showErrorByCode(host) : this.showError(host);
   }
 
+  /** An expired session has one answer, the session-expired page, so it opens no dialog. */
   showErrorByCode(host: DialogHost): Promise<unknown> {
+    if (this.fields.failure?.exceptionType.variant === 'unauthorizedError') {
+      return Promise.resolve(undefined);
+    }
     return this.#show(host, this.contentByCode());
   }
 

@@ -7,9 +7,10 @@ import type { RecoveryCodeRequest } from './recovery-code-request';
 import type { RecoveryCodeResponse } from './recovery-code-response';
 import type { ResetPasswordRequest } from './reset-password-request';
 
+/** Sign-in and PIN recovery come before any session: a 401 or 403 there is a refusal. */
 export class IdentityRemoteDataSource extends BaseDataSource {
   constructor(private readonly client: IdentityApiClient) {
-    super();
+    super(null);
   }
 
   signIn(request: LoginRequest): Promise<ApiResult<LoginResponse>> {
