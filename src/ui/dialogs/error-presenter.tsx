@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DomainException } from '@/core/network/domain-exception';
 import { ResponseCodes, responseCodeOf } from '@/core/network/response-codes';
+import { isSessionExpiry } from '@/core/network/session-expiry';
 import type { DialogHost } from './dialog-host';
 import { ErrorDialog } from './error-dialog';
 import type { DialogButton, ErrorDialogContent } from './error-dialog-content';
@@ -46,9 +47,7 @@ export class ErrorPresenter {
 
   /** An expired session has one answer, the session-expired page, so it opens no dialog. */
   showErrorByCode(host: DialogHost): Promise<unknown> {
-    if (this.fields.failure?.exceptionType.variant === 'unauthorizedError') {
-      return Promise.resolve(undefined);
-    }
+    if (isSessionExpiry(this.fields.failure)) return Promise.resolve(undefined);
     return this.#show(host, this.contentByCode());
   }
 

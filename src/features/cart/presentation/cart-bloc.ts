@@ -123,9 +123,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     const result = await this.deps.addCartItem.call(product, count);
     result.fold(
       (e) => {
-        this.#cart = this.#repaired(product);
-        if (e.payload?.code === STOCK_REFUSED_CODE) emit(this.#loaded(product, true));
-        else emit(this.#failure(e, CartPayloads.addFailed, product));
+        if (e.payload?.code === STOCK_REFUSED_CODE) {
+          this.#cart = this.#repaired(product);
+          emit(this.#loaded(product, true));
+        } else this.#changeFailed(emit, e, product, CartPayloads.addFailed);
       },
       (cart) => {
         this.#apply(cart, product, count);
@@ -152,11 +153,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     appLogger.debug(() => `CART BLOC DECREASE - API CALL - ${product.label} AMOUNT: ${amount}`);
     const result = await this.deps.addCartItem.call(product, amount);
     result.fold(
-      (e) => {
-        // The local count was lowered before the call; the server still holds its own.
-        this.#cart = this.#repaired(product);
-        emit(this.#failure(e, null, product));
-      },
+      (e) => this.#changeFailed(emit, e, product),
       (cart) => {
         this.#apply(cart, product, amount);
         emit(this.#loaded(product));
@@ -173,7 +170,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     appLogger.debug(() => `CART BLOC REMOVE - API CALL - ${product.label} AMOUNT: ${amount}`);
     const result = await this.deps.removeCartItem.call(product);
     result.fold(
-      (e) => emit(this.#failure(e, null, product)),
+      (e) => this.#changeFailed(emit, e, product),
       (cart) => {
         this.#shoppingCart = cart;
         this.#cart = this.#cart.without(product.productId);
@@ -191,9 +188,9 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       () => null,
     );
     if (!failure) return this.add(CartEvent.resetState());
-    // The server still holds the cart: say so, then show that cart again, never an empty one.
+    // Say so, then show the cart as the server holds it: never an empty one it still keeps.
     emit(this.#failure(failure, CartPayloads.clearRefused));
-    emit(this.#loaded(null));
+    this.add(CartEvent.refreshCart());
   }
 
   async #repeatOrder({ productSkuUnitCount }: RepeatOrder, emit: Emit): Promise<void> {
@@ -251,6 +248,21 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       appLogger.error('CART BLOC - unexpected failure', error);
       emit(CartState.error({ domainException: null, payload: null, errorProduct: null }));
     }
+  }
+
+  /**
+   * A change the server did not take: the failure is reported, then the cart the server last
+   * confirmed is shown again with the product's count as the server holds it.
+   */
+  #changeFailed(
+    emit: Emit,
+    e: DomainException,
+    product: FeaturedProduct,
+    payload: Payload | null = null,
+  ): void {
+    this.#cart = this.#repaired(product);
+    emit(this.#failure(e, payload, product));
+    emit(this.#loaded(product));
   }
 
   /** Keeps the server's new cart and the count it holds of the product. */
