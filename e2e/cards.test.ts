@@ -1,6 +1,9 @@
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
 import { openWith, signedInCustomer } from './helpers/open-with';
+import { sandboxFault } from './helpers/sandbox-fault';
+
+const cardsPath = '/velmo-private-kivo/account/cards/bbr';
 
 test('from the checkout, a new card is added through the card sheet, picked and paid with', async ({
   page,
@@ -68,3 +71,29 @@ test('from the checkout, a new card is added through the card sheet, picked and 
     paymentId: 'CARD-3',
   });
 });
+
+for (const [name, answer] of [
+  ['a 500', { status: 500 }],
+  ['a malformed body', { status: 200, malformed: true as const }],
+  ['an empty body', { status: 204 }],
+] as const) {
+  test(`a cards list answered with ${name} shows its error with "Reintentar", which loads it once the fault ends`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await fillCart(request, 'P0002', 1);
+    await sandboxFault(request, { method: 'GET', path: cardsPath, ...answer });
+    await openWith(page, signedInCustomer);
+    await page.getByRole('button', { name: /^Carrito/ }).click();
+    await page.getByRole('button', { name: 'Continuar al checkout' }).click();
+    await page.getByRole('button', { name: /Método de pago/ }).click();
+
+    await expect(page.getByText('No pudimos mostrar tus tarjetas.')).toBeVisible();
+    await request.delete('/__sandbox/faults');
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByRole('radio', { name: 'Visa *****4242' })).toBeVisible();
+    expect(consoleErrors.join('\n')).toMatch(/BaseRepository/);
+    consoleErrors.length = 0;
+  });
+}
