@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
 import { ProductSubsidiary } from '@/features/catalog/domain/product-parts';
+import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { recordStates } from '@/platform/state/testing/state-recorder';
 import { setLogSink } from '@/platform/logger/app-logger';
 import { cartPath, cartRoad, type CartRoad } from '../../../../test-support/cart-road';
@@ -237,6 +238,31 @@ describe('CartBloc remove', () => {
     bloc.add(remove(product, 0));
     await vi.waitFor(() => expect(bloc.state.variant).toBe('lastItemRemoved'));
     expect(states.variants().slice(-3)).toEqual(['error', 'loaded', 'lastItemRemoved']);
+  });
+});
+
+describe('CartBloc and another tab of the session', () => {
+  it('reads the cart again on its return to the front, before its next change is sent', async () => {
+    const ports = createFakePorts();
+    const thisTab = road.newCartBloc(ports.appLifecycle);
+    const otherTab = road.newCartBloc();
+    const kept = limited(null, 24);
+    const dropped = limited(null, 24, 'P0003');
+    thisTab.add(add(kept, 3));
+    thisTab.add(add(dropped, 1));
+    await vi.waitFor(() => expect(thisTab.shoppingCart?.items).toHaveLength(2));
+    otherTab.add(CartEvent.started());
+    await vi.waitFor(() => expect(otherTab.state.variant).toBe('loaded'));
+    otherTab.add(add(kept, 5));
+    otherTab.add(remove(dropped, 0));
+    await vi.waitFor(() => expect(otherTab.shoppingCart?.items).toHaveLength(1));
+
+    ports.setLifecycle('resumed');
+    thisTab.add(add(kept, 6));
+    await vi.waitFor(() => expect(thisTab.cart.countOf(kept.productId)).toBe(6));
+    const sent = road.cartRequests().map((request) => request.path.split('/').at(-1));
+    expect(sent.slice(-2)).toEqual(['drafted', 'addItem']);
+    expect(thisTab.cart.has(dropped.productId)).toBe(false);
   });
 });
 

@@ -5,6 +5,7 @@ import type { GetProductsBySkuUseCase } from '@/features/catalog';
 import type { FeaturedProduct } from '@/features/catalog';
 import { ProductSkuListData } from '@/features/catalog';
 import { appLogger } from '@/platform/logger/app-logger';
+import type { AppLifecyclePort } from '@/platform/ports/app-lifecycle-port';
 import { Bloc, type Emitter } from '@/platform/state';
 import { cartLineProduct } from '../domain/cart-line-product';
 import type {
@@ -27,6 +28,8 @@ export interface CartBlocDependencies {
   readonly getDraftedCart: GetDraftedCartUseCase;
   readonly localStorage: LocalStorageDataSource;
   readonly getProductsBySku: GetProductsBySkuUseCase;
+  /** Its return to the front reads the cart again: another tab may have changed it. */
+  readonly lifecycle?: AppLifecyclePort;
 }
 
 type Emit = Emitter<CartState>;
@@ -48,9 +51,16 @@ class MissingStoreError extends Error {
 export class CartBloc extends Bloc<CartEvent, CartState> {
   #cart = CartUnits.empty;
   #shoppingCart: ShoppingCart | null = null;
+  /** A read of the server's cart under way; changes wait for it, so none is sent stale. */
+  #reading: Promise<void> | null = null;
+  readonly #stopLifecycle: () => void;
 
   constructor(private readonly deps: CartBlocDependencies) {
     super(CartState.initial());
+    this.#stopLifecycle =
+      deps.lifecycle?.onChange((state) => {
+        if (state === 'resumed' && this.#shoppingCart) this.add(CartEvent.started());
+      }) ?? (() => {});
     this.on('started', (_, emit) => this.#guarded(emit, () => this.#started(emit)));
     this.on('add', (event, emit) => this.#guarded(emit, () => this.#add(event, emit)));
     this.on('remove', (event, emit) => this.#guarded(emit, () => this.#remove(event, emit)));
@@ -86,10 +96,18 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   protected override onClose(): void {
     appLogger.debug('Cerrando Bloc de carrito');
+    this.#stopLifecycle();
     super.onClose();
   }
 
   async #started(emit: Emit): Promise<void> {
+    const reading = this.#read(emit);
+    this.#reading = reading;
+    await reading;
+    if (this.#reading === reading) this.#reading = null;
+  }
+
+  async #read(emit: Emit): Promise<void> {
     emit(this.#loading());
     const result = await this.deps.getDraftedCart.call();
     result.fold(
@@ -97,6 +115,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       (carts) => {
         const first = carts[0];
         if (!first) return emit(CartState.noCart());
+        // A line the server no longer holds was taken out elsewhere (another tab).
+        for (const line of this.#shoppingCart?.items ?? []) {
+          if (!first.lineOf(line.product.id)) this.#cart = this.#cart.without(line.product.id);
+        }
         this.#shoppingCart = first;
         for (const line of first.items) {
           this.#cart = this.#cart.with(cartLineProduct(line, first), lineUnits(line));
@@ -104,6 +126,11 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         emit(this.#loaded(null));
       },
     );
+  }
+
+  /** Lets a read of the server's cart that is under way end first. */
+  async #afterReading(): Promise<void> {
+    await this.#reading;
   }
 
   async #add({ product, amount, callApi }: Change, emit: Emit): Promise<void> {
@@ -120,6 +147,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       return emit(this.#loaded(product));
     }
     appLogger.debug(() => `CART BLOC ADD - API CALL - ${product.label} AMOUNT: ${count}`);
+    await this.#afterReading();
     const result = await this.deps.addCartItem.call(product, count);
     result.fold(
       (e) => {
@@ -151,6 +179,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       return emit(this.#loaded(product));
     }
     appLogger.debug(() => `CART BLOC DECREASE - API CALL - ${product.label} AMOUNT: ${amount}`);
+    await this.#afterReading();
     const result = await this.deps.addCartItem.call(product, amount);
     result.fold(
       (e) => this.#changeFailed(emit, e, product),
@@ -168,6 +197,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       return emit(this.#loaded(product));
     }
     appLogger.debug(() => `CART BLOC REMOVE - API CALL - ${product.label} AMOUNT: ${amount}`);
+    await this.#afterReading();
     const result = await this.deps.removeCartItem.call(product);
     result.fold(
       (e) => this.#changeFailed(emit, e, product),
