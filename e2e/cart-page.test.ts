@@ -71,3 +71,21 @@ for (const [name, answer] of failedAnswers) {
     consoleErrors.length = 0;
   });
 }
+
+test('picture addresses of a reply that are not web addresses show the placeholder', async ({
+  page,
+  request,
+}) => {
+  await fillCart(request, 'P0002', 2);
+  await page.route(`**${cartPath}/v2/drafted`, async (route) => {
+    const reply = await route.fetch();
+    const hostile = (await reply.text()).replace(
+      /"productImageUrl":"[^"]*"/g,
+      '"productImageUrl":"javascript:alert(1)"',
+    );
+    await route.fulfill({ response: reply, body: hostile });
+  });
+  await openCart(page);
+  await expect(page.getByText('Palta fuerte').first()).toBeVisible();
+  expect(await page.locator('img[src^="javascript:"]').count()).toBe(0);
+});
