@@ -89,3 +89,28 @@ test('picture addresses of a reply that are not web addresses show the placehold
   await expect(page.getByText('Palta fuerte').first()).toBeVisible();
   expect(await page.locator('img[src^="javascript:"]').count()).toBe(0);
 });
+
+test('a tab that comes back to the front reads the cart another tab changed before its next change', async ({
+  page,
+  request,
+}) => {
+  await fillCart(request, 'P0002', 2);
+  await openCart(page);
+  const count = page.locator('[aria-live="polite"]').first();
+  await expect(count).toHaveText('2');
+
+  // Another tab of the session sets the count to 5 while this one is in the background.
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await fillCart(request, 'P0002', 5);
+  await setVisibility('visible');
+  await expect(count).toHaveText('5');
+
+  const sent = page.waitForRequest((call) => call.url().endsWith('/v2/addItem'));
+  await page.getByRole('button', { name: 'Agregar' }).first().click();
+  expect((await sent).postDataJSON()).toMatchObject({ productId: 'P0002', unitCount: 6 });
+});

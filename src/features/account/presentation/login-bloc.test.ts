@@ -136,15 +136,22 @@ describe('LoginBloc', () => {
     ['a failing push-token lookup', failingPushToken, pin, {}],
     ['a PIN the keypad cannot map', accountRoad, '12a456', {}],
     ['no RSA key', accountRoad, pin, { keyHolder: new RsaKeyHolder() }],
-  ])('tells the customer when there is %s, and sends nothing', async (_, make, typed, overrides) => {
-    road = make();
-    const bloc = road.loginBloc(overrides);
-    const states = await run(bloc, ...validFields, LoginEvent.onSubmit({ phone, pin: typed }));
-    const error = states.find((state) => state.variant === 'error');
-    expect(error?.variant === 'error' && error.e.code).toBe(500);
-    expect(bloc.state).toMatchObject({ variant: 'error', isPhoneValid: false, isPinValid: false });
-    expect(signInRequests()).toEqual([]);
-  });
+  ])(
+    'tells the customer when there is %s, and sends nothing',
+    async (_, make, typed, overrides) => {
+      road = make();
+      const bloc = road.loginBloc(overrides);
+      const states = await run(bloc, ...validFields, LoginEvent.onSubmit({ phone, pin: typed }));
+      const error = states.find((state) => state.variant === 'error');
+      expect(error?.variant === 'error' && error.e.code).toBe(500);
+      expect(bloc.state).toMatchObject({
+        variant: 'error',
+        isPhoneValid: false,
+        isPinValid: false,
+      });
+      expect(signInRequests()).toEqual([]);
+    },
+  );
 
   it('toggles one flag keeping the variant, and prints no PIN or token', async () => {
     const bloc = road.loginBloc();
