@@ -1,5 +1,6 @@
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
+import { openCheckout } from './helpers/open-checkout';
 import { openWith, signedInCustomer } from './helpers/open-with';
 import { sandboxFault } from './helpers/sandbox-fault';
 
@@ -89,8 +90,7 @@ for (const [name, answer] of [
     await fillCart(request, 'P0002', 1);
     await sandboxFault(request, { method: 'GET', path: cardsPath, ...answer });
     await openWith(page, signedInCustomer);
-    await page.getByRole('button', { name: /^Carrito/ }).click();
-    await page.getByRole('button', { name: 'Continuar al checkout' }).click();
+    await openCheckout(page);
     await page.getByRole('button', { name: /Método de pago/ }).click();
 
     await expect(page.getByText('No pudimos mostrar tus tarjetas.')).toBeVisible();

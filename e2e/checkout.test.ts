@@ -1,5 +1,6 @@
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
+import { openCheckout } from './helpers/open-checkout';
 import { openWith, signedInCustomer, signedInHeaders } from './helpers/open-with';
 import { pullDown } from './helpers/pull-down';
 import { type FaultAnswer, sandboxFault } from './helpers/sandbox-fault';
@@ -153,8 +154,7 @@ for (const [name, answer] of [
     await fillCart(request, 'P0002', 2);
     await sandboxFault(request, { method: 'PUT', path: checkoutPath, times: 1, ...answer });
     await openWith(page, signedInCustomer);
-    await page.getByRole('button', { name: /^Carrito/ }).click();
-    await page.getByRole('button', { name: 'Continuar al checkout' }).click();
+    await openCheckout(page);
 
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
@@ -185,8 +185,7 @@ test('a payment whose reply is lost after the order was placed leads to the orde
     await route.fulfill({ status: 504, json: { message: 'Gateway Timeout' } });
   });
   await openWith(page, signedInCustomer);
-  await page.getByRole('button', { name: /^Carrito/ }).click();
-  await page.getByRole('button', { name: 'Continuar al checkout' }).click();
+  await openCheckout(page);
   await expect(page.getByText('Valor del envío')).toBeVisible();
 
   await page.getByRole('button', { name: 'Pagar' }).click();

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
+import { openCheckout } from './helpers/open-checkout';
 import { openWith, signedInCustomer } from './helpers/open-with';
 import { sandboxFault } from './helpers/sandbox-fault';
 
 const cartPath = '/velmo-private-kivo/ux/shopping-cart';
-
-async function openCheckout(page: Page) {
-  await page.getByRole('button', { name: /^Carrito/ }).click();
-  await page.getByRole('button', { name: 'Continuar al checkout' }).click();
-}
 
 const calls: [string, { method: string; path: string }, (page: Page) => Promise<void>][] = [
   [
