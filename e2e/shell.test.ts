@@ -41,7 +41,8 @@ test('the bottom bar switches tabs, invites a guest on orders and shows the offl
   page,
   context,
 }) => {
-  await openWith(page, signedIn);
+  // With the guest flag, a session whose token goes stays open as a guest's.
+  await openWith(page, { ...signedIn, guest: 'true' });
   await expect(page.getByRole('heading', { name: 'Inicio', exact: true })).toBeVisible();
   // An empty cart shows no cart item and so no badge.
   await expect(bar(page).getByRole('button', { name: /Carrito/ })).toHaveCount(0);

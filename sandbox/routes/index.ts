@@ -8,7 +8,10 @@ import { checkoutRoutes } from './checkout';
 import { customerFlagsRoutes } from './customer-flags';
 import { customerProfileRoutes } from './customer-profile';
 import { identityRoutes } from './identity';
+import { invoiceDataRoutes } from './invoice-data';
+import { mapTileRoutes } from './map-tiles';
 import { ordersRoutes } from './orders';
+import { placesRoutes } from './places';
 import { publicIpRoutes } from './public-ip';
 import { pushRoutes } from './push';
 import { registrationVerificationRoutes } from './registration-verification';
@@ -22,11 +25,14 @@ export const routeModules: readonly SandboxRouteModule[] = [
   catalogRoutes,
   addressRoutes,
   storeLocationRoutes,
+  placesRoutes,
+  mapTileRoutes,
   storeHoursRoutes,
   campaignRoutes,
   pushRoutes,
   shoppingCartRoutes,
   checkoutRoutes,
+  invoiceDataRoutes,
   cardsRoutes,
   cardTokenizerRoutes,
   ordersRoutes,

@@ -8,7 +8,6 @@ import '@/ui/fonts';
 import { AppLifecycleObserver } from './connectivity/app-lifecycle-observer';
 import { AppRouter } from '@/core/navigation/app-router';
 import { connectBrowserBack } from './router/browser-back';
-import { offerInitialAppLink } from './router/initial-app-link';
 import { appRouteTable } from './router/route-table';
 import { RouterView } from './router/router-view';
 import { startLocation } from './router/start-location';
@@ -34,7 +33,6 @@ export function RootApp() {
   const ports = locator.get(Ports);
 
   useEffect(() => {
-    offerInitialAppLink(window.location.href);
     setUnauthorizedRoute(() => router.push('/unauthorized_logout_page'));
     const stopBack = connectBrowserBack(router, window);
     const stopWatching = router.subscribe(() => {

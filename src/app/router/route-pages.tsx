@@ -21,7 +21,10 @@ export const UserProfileMenuPage = lazyPage(
   'UserProfileMenuPage',
 );
 export const SubcategoryListPage = placeholderPage('Subcategorías');
-export const CampaignDetailsPage = placeholderPage('Detalle de campaña');
+export const CampaignDetailsPage = lazyPage(
+  () => import('@/features/home/presentation/campaign-details-page'),
+  'CampaignDetailsPage',
+);
 
 export const CartPage = lazyPage(() => import('./cart-route-page'), 'CartRoutePage');
 export const VerifyCodePage = placeholderPage('Verificación de código');
@@ -32,9 +35,18 @@ export const PaymentMethodsPage = lazyPage(
 );
 export const CreatePinPage = placeholderPage('Crear PIN');
 export const CompleteProfilePage = placeholderPage('Completar perfil');
-export const GetLocationPage = placeholderPage('Ubicación');
-export const AddressSearchPage = placeholderPage('Buscar dirección');
-export const MapConfirmLocationPage = placeholderPage('Confirmar ubicación');
+export const GetLocationPage = lazyPage(
+  () => import('./get-location-route-page'),
+  'GetLocationRoutePage',
+);
+export const AddressSearchPage = lazyPage(
+  () => import('@/features/location/presentation/address-search-page'),
+  'AddressSearchPage',
+);
+export const MapConfirmLocationPage = lazyPage(
+  () => import('@/features/location/presentation/map-confirm-location-page'),
+  'MapConfirmLocationPage',
+);
 export const ProductDetailPage = placeholderPage('Detalle de producto');
 export const CheckoutPage = lazyPage(
   () => import('@/features/cart/presentation/checkout-page'),
@@ -56,10 +68,14 @@ export const ProfileDataPage = lazyPage(
   'ProfileDataPage',
 );
 export const RecoverPasswordPage = placeholderPage('Recuperar contraseña');
-export const InvoiceDataPage = placeholderPage('Datos de facturación', { refusesBack: true });
-export const AddInvoiceDataPage = placeholderPage('Agregar datos de facturación', {
-  refusesBack: true,
-});
+export const InvoiceDataPage = lazyPage(
+  () => import('@/features/invoice/presentation/invoice-data-page'),
+  'InvoiceDataPage',
+);
+export const AddInvoiceDataPage = lazyPage(
+  () => import('@/features/invoice/presentation/add-invoice-data-page'),
+  'AddInvoiceDataPage',
+);
 
 export const TimeoutSplashPage = lazyPage(
   () => import('../lifecycle/timeout-splash-page'),

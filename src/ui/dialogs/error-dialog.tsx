@@ -68,7 +68,14 @@ export function ErrorDialog({ content, onPressed, close }: ErrorDialogProps) {
       >
         {title}
       </h2>
-      <p style={{ ...AppTextStyles.primaryMedium15, margin: 0, textAlign: 'center' }}>
+      <p
+        style={{
+          ...AppTextStyles.primaryMedium15,
+          margin: 0,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {message.replace(NO_BREAK_SPACE, ' ')}
       </p>
       <span style={{ height: 15 }} />
