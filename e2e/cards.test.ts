@@ -1,6 +1,10 @@
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
-import { openCheckout } from './helpers/open-checkout';
+import { goToCheckout, openCheckout } from './helpers/open-checkout';
+import { openWith, signedInCustomer } from './helpers/open-with';
+import { sandboxFault } from './helpers/sandbox-fault';
+
+const cardsPath = '/velmo-private-kivo/account/cards/bbr';
 
 test('from the checkout, a new card is added through the card sheet, picked and paid with', async ({
   page,
@@ -35,11 +39,15 @@ test('from the checkout, a new card is added through the card sheet, picked and 
   await expect(sheet).toContainText('Titular: Lucía Quispe Ramos');
   await sheet.getByLabel('Número de tarjeta').fill('4012 8888 8888 1882');
   await sheet.getByLabel('Vencimiento').fill('12/31');
-  await sheet.getByLabel('CVV').fill('123');
+  // A Visa card's CVV has three digits: a fourth is refused, never cut.
+  await sheet.getByLabel('CVV').fill('1234');
   await sheet.getByRole('button', { name: 'Guardar tarjeta' }).click();
   await expect(sheet.getByText('Número de tarjeta no válido')).toBeVisible();
+  await expect(sheet.getByText('CVV no válido')).toBeVisible();
+  await expect(sheet.getByLabel('CVV')).toHaveValue('1234');
   await page.screenshot({ path: 'test-results/card-entry-sheet.png' });
 
+  await sheet.getByLabel('CVV').fill('123');
   await sheet.getByLabel('Número de tarjeta').fill('4012888888881881');
   await sheet.getByRole('button', { name: 'Guardar tarjeta' }).click();
   await expect(sheet).toBeHidden();
@@ -65,3 +73,28 @@ test('from the checkout, a new card is added through the card sheet, picked and 
     paymentId: 'CARD-3',
   });
 });
+
+for (const [name, answer] of [
+  ['a 500', { status: 500 }],
+  ['a malformed body', { status: 200, malformed: true as const }],
+  ['an empty body', { status: 204 }],
+] as const) {
+  test(`a cards list answered with ${name} shows its error with "Reintentar", which loads it once the fault ends`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await fillCart(request, 'P0002', 1);
+    await sandboxFault(request, { method: 'GET', path: cardsPath, ...answer });
+    await openWith(page, signedInCustomer);
+    await goToCheckout(page);
+    await page.getByRole('button', { name: /Método de pago/ }).click();
+
+    await expect(page.getByText('No pudimos mostrar tus tarjetas.')).toBeVisible();
+    await request.delete('/__sandbox/faults');
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByRole('radio', { name: 'Visa *****4242' })).toBeVisible();
+    expect(consoleErrors.join('\n')).toMatch(/BaseRepository/);
+    consoleErrors.length = 0;
+  });
+}

@@ -1,8 +1,12 @@
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
-import { openCheckout } from './helpers/open-checkout';
+import { goToCheckout, openCheckout } from './helpers/open-checkout';
 import { openWith, signedInCustomer, signedInHeaders } from './helpers/open-with';
-import { sandboxFault } from './helpers/sandbox-fault';
+import { pullDown } from './helpers/pull-down';
+import { type FaultAnswer, sandboxFault } from './helpers/sandbox-fault';
+
+const checkoutPath = '/velmo-private-kivo/ux/shopping-cart/v2/checkout';
+const completePath = '/velmo-private-kivo/ux/shopping-cart/v2/complete';
 
 test('a filled cart goes through the checkout, a refused and an accepted coupon, to the order', async ({
   page,
@@ -126,5 +130,59 @@ test('a failed payment is shown, closed with "Aceptar" and leaves the checkout r
   await expect(page.getByRole('heading', { name: 'Compra' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pagar' })).toBeEnabled();
   await expect.poll(() => consoleErrors.join('\n')).toMatch(/500[\s\S]*BaseRepository/);
+  consoleErrors.length = 0;
+});
+
+for (const [name, answer] of [
+  ['a 500', { status: 500 }],
+  ['a malformed body', { status: 200, malformed: true }],
+] as [string, FaultAnswer][]) {
+  test(`a first address change answered with ${name} is shown, and pulling down sends it again`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await fillCart(request, 'P0002', 2);
+    await sandboxFault(request, { method: 'PUT', path: checkoutPath, times: 1, ...answer });
+    await openWith(page, signedInCustomer);
+    await goToCheckout(page);
+
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: 'test-results/checkout-change-failed.png' });
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Pagar' })).toBeDisabled();
+
+    const sentAgain = page.waitForRequest((call) => call.url().endsWith('/v2/checkout'));
+    await pullDown(page);
+    await sentAgain;
+    await expect(page.getByText('Valor del envío')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pagar' })).toBeEnabled();
+    expect(consoleErrors.join('\n')).toMatch(/BaseRepository/);
+    consoleErrors.length = 0;
+  });
+}
+
+test('a payment whose reply is lost after the order was placed leads to the orders tab', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await fillCart(request, 'P0002', 1);
+  // The server places the order; the gateway loses its reply.
+  await page.route(`**${completePath}`, async (route) => {
+    await route.fetch();
+    await route.fulfill({ status: 504, json: { message: 'Gateway Timeout' } });
+  });
+  await openWith(page, signedInCustomer);
+  await goToCheckout(page);
+  await expect(page.getByText('Valor del envío')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Pagar' }).click();
+  await expect(page.getByRole('heading', { name: 'Pedidos', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pagar' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/checkout-reply-lost.png' });
+  expect(consoleErrors.join('\n')).toMatch(/504/);
   consoleErrors.length = 0;
 });

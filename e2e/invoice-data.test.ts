@@ -1,17 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
-import { openWith, signedInCustomer } from './helpers/open-with';
+import { openCheckout } from './helpers/open-checkout';
 import { sandboxFault } from './helpers/sandbox-fault';
 
 const listPath = '/velmo-private-kivo/cmd/shopping-cart/invoice-data/invoiceNumber';
-
-async function openCheckout(page: Page) {
-  await openWith(page, signedInCustomer);
-  await page.getByRole('button', { name: /^Carrito/ }).click();
-  await page.getByRole('button', { name: 'Continuar al checkout' }).click();
-  await expect(page.getByText('Valor del envío')).toBeVisible();
-}
 
 const invoiceSection = (page: Page) => page.getByRole('button', { name: /^Datos de facturacion/ });
 const entries = (page: Page) =>

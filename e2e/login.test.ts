@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
+import { sandboxFault } from './helpers/sandbox-fault';
 
 interface SentRequest {
   method: string;
@@ -152,4 +153,71 @@ test('a wrong PIN shows the backend refusal, keeps what was typed and asks for b
   // The refused sign-in and the data layer's lines about it are the only errors printed.
   expect(consoleErrors.join('\n')).toMatch(/422[\s\S]*USE_LOG_01/);
   consoleErrors.length = 0;
+});
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await page.getByRole('button', { name: 'Inicia sesión' }).click();
+}
+
+for (const status of [401, 403]) {
+  test(`a ${status} on the sign-in is the login's own failure, never an expired session`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await sandboxFault(request, {
+      method: 'POST',
+      path: '/velmo-public/identity/kivo/sign-in',
+      status,
+      times: 1,
+    });
+    await openLogin(page);
+    await page.getByRole('textbox', { name: 'Número de celular' }).fill(phone);
+    await page.getByLabel('Clave (6 dígitos)').fill(pin);
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Ha ocurrido un error. Por favor volver a intentarlo.');
+    await expect(page.getByText(/La sesión ha expirado/)).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(heading(page, 'Ingresa los datos de tu cuenta KIVO')).toBeVisible();
+    // The form asks for both fields again, and then signs in.
+    const phoneField = page.getByRole('textbox', { name: 'Número de celular' });
+    await page.getByLabel('Clave (6 dígitos)').fill(pin.slice(1));
+    await page.getByLabel('Clave (6 dígitos)').fill(pin);
+    await phoneField.fill(phone.slice(1));
+    await phoneField.fill(phone);
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await expect(heading(page, 'Bienvenido a Kivo')).toBeVisible();
+    expect(consoleErrors.join('\n')).toMatch(new RegExp(String(status)));
+    consoleErrors.length = 0;
+  });
+}
+
+test('a pasted +51 number is taken whole, another paste is refused, and the PIN takes digits only', async ({
+  page,
+}) => {
+  await openLogin(page);
+  const phoneField = page.getByRole('textbox', { name: 'Número de celular' });
+  const pinField = page.getByLabel('Clave (6 dígitos)');
+  const paste = (text: string) =>
+    phoneField.evaluate((field, pasted) => {
+      const data = new DataTransfer();
+      data.setData('text', pasted);
+      field.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+    }, text);
+
+  await paste('+51 987 654 321');
+  await expect(phoneField).toHaveValue('987654321');
+  await paste('98765432100');
+  await expect(phoneField).toHaveValue('987654321');
+  await expect(
+    page.getByText('Número de teléfono incorrecto. Por favor, inténtelo de nuevo'),
+  ).toBeVisible();
+
+  await pinField.pressSequentially('12a ３4');
+  await expect(pinField).toHaveValue('124');
+  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeDisabled();
 });

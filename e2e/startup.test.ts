@@ -25,3 +25,27 @@ test('a missing environment file shows the error screen, and its retry starts th
   expect(consoleErrors.join('\n')).toMatch(/404[\s\S]*EnvironmentFileNotFoundError/);
   consoleErrors.length = 0;
 });
+
+test('a full storage keeps the stored session: the signed-in customer starts signed in', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    for (const [key, value] of Object.entries({
+      firstTime: 'true',
+      KivoTC: 'true',
+      firstUpdate: 'true',
+      accessT: 'token-seeded-customer',
+      useridK: 'user-seeded-customer',
+    })) {
+      localStorage.setItem(key, value);
+    }
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (this === localStorage) throw new DOMException('Full', 'QuotaExceededError');
+      write.call(this, key, value);
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Inicio', exact: true })).toBeVisible();
+});

@@ -5,7 +5,11 @@ import { applyFault, type Fault, FaultTable } from './faults';
 import { isBackendPath } from './paths';
 import { type RecordedRequest, recordRequest } from './request-log';
 import { routeModules } from './routes';
+import { documentsPath } from './routes/customer-profile';
+import { liveMapPath } from './routes/orders';
 import { type SandboxRouteModule, SandboxState } from './sandbox-state';
+import { samplePages } from './data/sample-documents';
+import { builtAppPolicySources, securityHeaders } from './security-headers';
 import { staticSite } from './static-site';
 
 export interface SandboxOptions {
@@ -33,11 +37,15 @@ export interface Sandbox {
 const serverModuleUrl = import.meta.url;
 const defaultDistDir = fileURLToPath(new URL('../dist', serverModuleUrl));
 
+// The sandbox's stand-ins for outside pages, which the app shows in its frames.
+const framedContentPaths = [liveMapPath, documentsPath, ...Object.keys(samplePages)];
+
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const app = new Hono();
   const state = new SandboxState();
   const faults = new FaultTable();
   let requests: RecordedRequest[] = [];
+  const distDir = options.distDir ?? defaultDistDir;
 
   const control: SandboxControl = {
     requests: () => requests,
@@ -53,6 +61,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     },
   };
 
+  app.use(securityHeaders(builtAppPolicySources(distDir), framedContentPaths));
   app.use(async (c, next) => {
     if (!isBackendPath(c.req.path)) return next();
     requests.push(await recordRequest(c.req));
@@ -62,7 +71,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
   registerControlRoutes(app, control);
   for (const register of options.routes ?? routeModules) register(app, state);
-  app.get('*', staticSite(options.distDir ?? defaultDistDir));
+  app.get('*', staticSite(distDir));
 
   return { app, control };
 }

@@ -17,6 +17,7 @@ import { ShoppingCartRemoteDataSourceImpl } from '@/features/cart/data/shopping-
 import { ShoppingCartRepository } from '@/features/cart/domain/shopping-cart-repository';
 import type { CartBloc } from '@/features/cart/presentation/cart-bloc';
 import { cartBlocOver } from '@/features/cart/testing/cart-bloc-over';
+import type { AppLifecyclePort } from '@/platform/ports/app-lifecycle-port';
 
 export const testSubsidiary = '1001';
 export const cartPath = '/velmo-private-kivo/ux/shopping-cart';
@@ -24,7 +25,8 @@ export const cartPath = '/velmo-private-kivo/ux/shopping-cart';
 /** The cart's real requests and state holder over the catalogue and cart of the sandbox. */
 export interface CartRoad extends CatalogRoad {
   readonly repository: ShoppingCartRepository;
-  newCartBloc(): CartBloc;
+  /** A cart holder; with `lifecycle`, it reads the cart again on each return to the front. */
+  newCartBloc(lifecycle?: AppLifecyclePort): CartBloc;
   /** A sandbox product as the catalogue lists it in the test subsidiary. */
   product(productId: string): FeaturedProduct;
   /** The first sandbox product whose offer in the test subsidiary fits. */
@@ -47,7 +49,8 @@ export function cartRoad(extraRoutes: readonly SandboxRouteModule[] = []): CartR
   return {
     ...road,
     repository,
-    newCartBloc: () => cartBlocOver(repository, road.localStorage, road.products),
+    newCartBloc: (lifecycle) =>
+      cartBlocOver(repository, road.localStorage, road.products, lifecycle),
     product,
     productWhere: (fits) => {
       const found = sandboxProducts.find((entry) => fits(offerOf(entry, testSubsidiary)));

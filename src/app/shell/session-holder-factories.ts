@@ -1,3 +1,4 @@
+import { Ports } from '@/platform/ports/ports';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import {
@@ -81,6 +82,7 @@ export const sessionHolderFactories: SessionHolderFactories = {
       getDraftedCart: locator.get(GetDraftedCartUseCase),
       localStorage: locator.get(LocalStorageDataSource),
       getProductsBySku: locator.get(GetProductsBySkuUseCase),
+      lifecycle: locator.get(Ports).appLifecycle,
     }),
   address: (locator) =>
     new AddressBloc({

@@ -8,6 +8,7 @@ import { DataException } from './data-exception';
 import { DomainException } from './domain-exception';
 import { Either } from './either';
 import { failureTexts } from './failure-texts';
+import { setUnauthorizedRoute } from './unauthorized-route';
 
 const lines: string[] = [];
 let previousSink: LogSink | null;
@@ -51,6 +52,25 @@ describe('BaseDataSource and BaseRepository', () => {
       'Error in BaseRepository DataError: DataException.unauthorizedError(codeError: 401)',
     ]);
   });
+
+  it.each([401, 403])(
+    'answers a %s of a call made before any session as its refusal, not an expired session',
+    async (status) => {
+      const onUnauthorized = vi.fn();
+      setUnauthorizedRoute(onUnauthorized);
+      const apiResult = await new BaseDataSource(null).call(() =>
+        Promise.reject(replyError(status, { message: 'Sandbox fault' })),
+      );
+      const failure = DataException.responseError({
+        message: failureTexts.unexpected,
+        codeError: status,
+      });
+      expect(apiResult.equals(ApiResult.failure(failure))).toBe(true);
+      await Promise.resolve();
+      expect(onUnauthorized).not.toHaveBeenCalled();
+      setUnauthorizedRoute(null);
+    },
+  );
 
   it('turns a reply that does not parse into an unexpected failure with code 500', async () => {
     const source = new BaseDataSource(vi.fn());

@@ -1,3 +1,4 @@
+import { appLogger } from '@/platform/logger/app-logger';
 /**
  * The one box that persisted state holders keep their state in, one entry per holder.
  * Installed once at start-up; until then persisted holders simply start from their initial state.
@@ -30,6 +31,7 @@ export class WebPersistedStateStorage implements PersistedStateStorage {
       this.storage.setItem(BOX_PREFIX + key, JSON.stringify(value));
     } catch {
       // A full quota loses the cached copy only; the state in memory is still right.
+      appLogger.warn(`State "${key}" was not saved: storage refused the write`);
       this.delete(key);
     }
   }

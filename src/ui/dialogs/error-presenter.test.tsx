@@ -180,3 +180,14 @@ describe('ErrorPresenter dialogs', () => {
     expect(screen.queryByText('m')).toBeNull();
   });
 });
+
+describe('ErrorPresenter and an expired session', () => {
+  it('opens no dialog over the session-expired page', async () => {
+    const showDialog = vi.fn();
+    const failure = DomainException.fromDataException(
+      DataException.unauthorizedError({ codeError: 401 }),
+    );
+    await new ErrorPresenter({ failure }).showFailure({ showDialog } as DialogHost);
+    expect(showDialog).not.toHaveBeenCalled();
+  });
+});

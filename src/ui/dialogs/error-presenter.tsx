@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DomainException } from '@/core/network/domain-exception';
 import { ResponseCodes, responseCodeOf } from '@/core/network/response-codes';
+import { isSessionExpiry } from '@/core/network/session-expiry';
 import type { DialogHost } from './dialog-host';
 import { ErrorDialog } from './error-dialog';
 import type { DialogButton, ErrorDialogContent } from './error-dialog-content';
@@ -44,7 +45,9 @@ export class ErrorPresenter {
     return this.fields.failure ? this.showErrorByCode(host) : this.showError(host);
   }
 
+  /** An expired session has one answer, the session-expired page, so it opens no dialog. */
   showErrorByCode(host: DialogHost): Promise<unknown> {
+    if (isSessionExpiry(this.fields.failure)) return Promise.resolve(undefined);
     return this.#show(host, this.contentByCode());
   }
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PdfDocument, PdfDocumentLoader } from './pdf-document';
+import { loadPdfDocument, type PdfDocument, type PdfDocumentLoader } from './pdf-document';
 import { PdfViewPage } from './pdf-view-page';
 import { WebViewPage } from './web-view-page';
 
@@ -68,6 +68,13 @@ describe('PdfViewPage', () => {
       throw new Error('Invalid PDF structure.');
     });
     expect(await screen.findByText('Error: Invalid PDF structure.')).toBeTruthy();
+  });
+
+  it('shows its own text, not the browser’s, for a document that could not be fetched', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    show('https://kivo.test/horarios.pdf', loadPdfDocument);
+    expect(await screen.findByText('No se pudo descargar el documento')).toBeTruthy();
+    vi.restoreAllMocks();
   });
 
   it.each(['defaulturl', 'file:///sdcard/horarios.pdf', '/documentos/horarios.pdf'])(

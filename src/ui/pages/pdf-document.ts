@@ -20,10 +20,20 @@ export interface PdfDocument {
 /** Loads a document from its address, until `signal` aborts. */
 export type PdfDocumentLoader = (url: string, signal: AbortSignal) => Promise<PdfDocument>;
 
+/** The file could not be fetched: no reply (`status` null) or a failing status. */
 export class PdfDownloadError extends Error {
-  constructor(readonly status: number) {
-    super(`No se pudo descargar el documento (HTTP ${status})`);
+  constructor(readonly status: number | null) {
+    super(`No se pudo descargar el documento${status === null ? '' : ` (HTTP ${status})`}`);
     this.name = 'PdfDownloadError';
+  }
+}
+
+async function download(url: string, signal: AbortSignal): Promise<Response> {
+  try {
+    return await fetch(url, { signal, credentials: 'omit' });
+  } catch (error) {
+    if (signal.aborted) throw error;
+    throw new PdfDownloadError(null);
   }
 }
 
@@ -54,7 +64,7 @@ function documentOf(pdf: PDFDocumentProxy): PdfDocument {
  * loaded only now so that it stays out of the start-up bundle.
  */
 export const loadPdfDocument: PdfDocumentLoader = async (url, signal) => {
-  const reply = await fetch(url, { signal, credentials: 'omit' });
+  const reply = await download(url, signal);
   if (!reply.ok) throw new PdfDownloadError(reply.status);
   const data = new Uint8Array(await reply.arrayBuffer());
   const pdfjs = await import('pdfjs-dist');

@@ -8,6 +8,7 @@ import { DocumentPageFrame } from './document-page-frame';
 import { InvalidUrlView } from './invalid-url-view';
 import {
   loadPdfDocument,
+  PdfDownloadError,
   type PdfDocument,
   type PdfDocumentLoader,
   type PdfPage,
@@ -61,7 +62,8 @@ function PdfDocumentView({
       (error: unknown) => {
         if (abort.signal.aborted) return;
         appLogger.warn('The PDF document could not be opened', String(error));
-        setLoading({ status: 'failed', error: String(error) });
+        const text = error instanceof PdfDownloadError ? error.message : String(error);
+        setLoading({ status: 'failed', error: text });
       },
     );
     return () => {

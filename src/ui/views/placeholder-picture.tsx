@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { Palette } from '../palette';
+import { imageAddress } from '@/platform/image-address';
 
 export interface PlaceholderPictureProps {
   readonly url: string | undefined;
@@ -10,6 +11,7 @@ export interface PlaceholderPictureProps {
 /** A square picture; a grey box stands in while it loads, when it fails, or without one. */
 export function PlaceholderPicture({ url, size, fit }: PlaceholderPictureProps) {
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const src = imageAddress(url);
   return (
     <span
       style={{
@@ -20,9 +22,9 @@ export function PlaceholderPicture({ url, size, fit }: PlaceholderPictureProps) 
         background: shown === 'loaded' ? 'transparent' : Palette.placeholderBlock,
       }}
     >
-      {url && shown !== 'failed' && (
+      {src && shown !== 'failed' && (
         <img
-          src={url}
+          src={src}
           alt=""
           width={size}
           height={size}

@@ -9,9 +9,10 @@ import type { RecoveryValidateCodeResponse } from './recovery-validate-code-resp
 import type { ResetPasswordRequest } from './reset-password-request';
 import type { ValidateCodeRequest } from './validate-code-request';
 
+/** Sign-in and PIN recovery come before any session: a 401 or 403 there is a refusal. */
 export class IdentityRemoteDataSource extends BaseDataSource {
   constructor(private readonly client: IdentityApiClient) {
-    super();
+    super(null);
   }
 
   signIn(request: LoginRequest): Promise<ApiResult<LoginResponse>> {

@@ -1,14 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { requiredFieldText } from './field-validation';
 import { canSubmit, LoginState } from './login-state';
-import { phoneDigits } from './phone-number-field';
+import { pastedPhone, phoneDigits } from './phone-number-field';
 import {
   phoneMustStartWithNineText,
   phoneTooShortText,
   validateLoginPhone,
   validateMobilePhone,
 } from './phone-validators';
-import { pinMismatchText, pinTooShortText, validatePin, validateRepeatPin } from './pin-validators';
+import {
+  pinDigits,
+  pinMismatchText,
+  pinTooShortText,
+  validatePin,
+  validateRepeatPin,
+} from './pin-validators';
 
 describe('phone validators', () => {
   it.each([
@@ -23,9 +29,21 @@ describe('phone validators', () => {
     expect(validateMobilePhone(text)).toEqual({ message: mobile, isValid: mobile === null });
   });
 
-  it('keeps only digits, nine at most, whatever is typed or pasted', () => {
-    expect(phoneDigits('+51 987-654-321 9')).toBe('519876543');
-    expect(phoneDigits('abc')).toBe('');
+  it('keeps only plain digits as typed, nine at most', () => {
+    expect(phoneDigits('98a7-６5')).toBe('9875');
+    expect(phoneDigits('9876543210')).toBe('987654321');
+  });
+
+  it.each([
+    ['+51 987 654 321', '987654321'],
+    ['51987654321', '987654321'],
+    ['987-654-321', '987654321'],
+    ['9876543210', null],
+    ['52987654321', null],
+    ['98765', null],
+    ['９８７６５４３２１', null],
+  ])('reads the paste %j as %j, never as a cut number', (pasted, phone) => {
+    expect(pastedPhone(pasted)).toBe(phone);
   });
 });
 
@@ -34,10 +52,15 @@ describe('PIN validators', () => {
     ['', requiredFieldText],
     ['12345', pinTooShortText],
     ['123456', null],
-    // The keypad mapping refuses letters later, not the field.
-    ['12a456', null],
+    ['12a456', pinTooShortText],
+    ['12 456', pinTooShortText],
+    ['１２３４５６', pinTooShortText],
   ])('%j gives %j', (text, message) => {
     expect(validatePin(text)).toEqual({ message, isValid: message === null });
+  });
+
+  it('takes plain digits only as typed', () => {
+    expect(pinDigits('1a2 3４45')).toBe('12345');
   });
 
   it('asks the repeated PIN to match only once it is complete', () => {

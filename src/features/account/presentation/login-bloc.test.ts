@@ -5,7 +5,7 @@ import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { setLogSink } from '@/platform/logger/app-logger';
 import { SupportChatPlatformError } from '@/platform/ports/support-chat-port';
 import { LoginSession } from '../domain/login-session';
-import type { LoginBloc } from './login-bloc';
+import type { LoginBloc, LoginBlocDependencies } from './login-bloc';
 import { leadsToRecovery } from './login-error-actions';
 import { LoginEvent } from './login-event';
 import type { LoginState } from './login-state';
@@ -126,34 +126,32 @@ describe('LoginBloc', () => {
     expect(road.session.getAccessToken()).toMatch(/^token-/);
   });
 
-  it.each([
-    ['no push token', () => accountRoad({ pushToken: null })],
-    [
-      'a failing push-token lookup',
-      () => {
-        const failing = accountRoad();
-        failing.ports.failOn('messaging.getToken', new Error('no messaging'));
-        return failing;
-      },
-    ],
-  ])('tells the customer when there is %s, and sends nothing', async (_, make) => {
-    road = make();
-    const states = await run(road.loginBloc(), ...validFields, LoginEvent.onSubmit({ phone, pin }));
-    const error = states.find((state) => state.variant === 'error');
-    expect(error?.variant === 'error' && error.e.code).toBe(500);
-    expect(signInRequests()).toEqual([]);
-  });
-
-  it.each([
-    ['a PIN with letters', { pin: '12a456' }, {}],
-    ['no RSA key', { pin }, { keyHolder: new RsaKeyHolder() }],
-  ])('returns to the start with the flags kept for %s', async (_, fields, overrides) => {
-    const bloc = road.loginBloc(overrides);
-    const states = await run(bloc, ...validFields, LoginEvent.onSubmit({ phone, ...fields }));
-    expect(states.slice(-2).map((state) => state.variant)).toEqual(['loading', 'initial']);
-    expect(bloc.state).toMatchObject({ isPhoneValid: true, isPinValid: true });
-    expect(signInRequests()).toEqual([]);
-  });
+  const failingPushToken = () => {
+    const failing = accountRoad();
+    failing.ports.failOn('messaging.getToken', new Error('no messaging'));
+    return failing;
+  };
+  it.each<[string, () => AccountRoad, string, Partial<LoginBlocDependencies>]>([
+    ['no push token', () => accountRoad({ pushToken: null }), pin, {}],
+    ['a failing push-token lookup', failingPushToken, pin, {}],
+    ['a PIN the keypad cannot map', accountRoad, '12a456', {}],
+    ['no RSA key', accountRoad, pin, { keyHolder: new RsaKeyHolder() }],
+  ])(
+    'tells the customer when there is %s, and sends nothing',
+    async (_, make, typed, overrides) => {
+      road = make();
+      const bloc = road.loginBloc(overrides);
+      const states = await run(bloc, ...validFields, LoginEvent.onSubmit({ phone, pin: typed }));
+      const error = states.find((state) => state.variant === 'error');
+      expect(error?.variant === 'error' && error.e.code).toBe(500);
+      expect(bloc.state).toMatchObject({
+        variant: 'error',
+        isPhoneValid: false,
+        isPinValid: false,
+      });
+      expect(signInRequests()).toEqual([]);
+    },
+  );
 
   it('toggles one flag keeping the variant, and prints no PIN or token', async () => {
     const bloc = road.loginBloc();

@@ -1,3 +1,4 @@
+import { DataException } from '@/core/network/data-exception';
 import { DomainException } from '@/core/network/domain-exception';
 import { Bloc, type Emitter } from '@/platform/state';
 import type { KeyboardUseCase } from '../domain/keyboard-use-case';
@@ -10,6 +11,9 @@ export interface LoginBlocDependencies extends PinSignInDependencies {
 }
 
 type Emit = Emitter<LoginState>;
+
+// A failure of our own (no RSA key, a PIN the keypad cannot map) is shown like a refusal.
+const unexpectedFailure = DomainException.fromDataException(DataException.unexpectedError());
 
 /** Signs the customer in with the phone number and the keypad PIN. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
@@ -33,12 +37,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       await signInWithPin(this.deps, phone, pin);
       emit(LoginState.success(flagsOf(this.state)));
     } catch (error) {
-      if (DomainException.is(error)) {
-        // A refused sign-in asks for both fields again before "Ingresar" can be pressed.
-        emit(LoginState.error({ hidePin: true, isPhoneValid: false, isPinValid: false, e: error }));
-      } else {
-        emit(LoginState.initial(flagsOf(this.state)));
-      }
+      // A refused sign-in asks for both fields again before "Ingresar" can be pressed; a failure
+      // of our own (no RSA key, a PIN the keypad cannot map) is shown the same way, never swallowed.
+      const e = DomainException.is(error) ? error : unexpectedFailure;
+      emit(LoginState.error({ hidePin: true, isPhoneValid: false, isPinValid: false, e }));
     }
   }
 }

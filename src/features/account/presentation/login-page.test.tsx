@@ -48,6 +48,24 @@ describe('the login page', () => {
     expect(pinField()).toHaveProperty('type', 'text');
   });
 
+  it('takes a pasted +51 number whole, refuses any other paste, and keeps letters out of the PIN', async () => {
+    await openLogin();
+    await userEvent.click(phoneField());
+    await userEvent.paste('+51 987 654 321');
+    expect(phoneField()).toHaveProperty('value', '987654321');
+    await userEvent.type(pinField(), '12a 3４456');
+    expect(pinField()).toHaveProperty('value', '123456');
+    expect(submit()).toHaveProperty('disabled', false);
+
+    await userEvent.click(phoneField());
+    await userEvent.paste('9876543210');
+    expect(phoneField()).toHaveProperty('value', '987654321');
+    expect(
+      screen.getByText('Número de teléfono incorrecto. Por favor, inténtelo de nuevo'),
+    ).toBeTruthy();
+    expect(submit()).toHaveProperty('disabled', true);
+  });
+
   it('keeps the texts but asks for both fields again after a wrong PIN; the third leads to PIN recovery', async () => {
     await openLogin();
     await userEvent.type(phoneField(), '987654321');

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import styles from './account-fields.module.css';
+import { pinDigits } from './pin-validators';
 import { VisibilityIcon, VisibilityOffIcon } from './pin-visibility-icons';
 import type { ValidatedText } from './use-validated-text';
 
@@ -13,7 +14,7 @@ export interface PinFieldProps {
   readonly onToggleHidden: (hidePin: boolean) => void;
 }
 
-/** A six-character PIN on the numeric keyboard, obscured until the eye shows it. */
+/** A six-digit PIN on the numeric keyboard, obscured until the eye shows it. */
 export function PinField({ label, helperText, field, hidePin, onToggleHidden }: PinFieldProps) {
   const inputId = useId();
   const noteId = useId();
@@ -33,7 +34,7 @@ export function PinField({ label, helperText, field, hidePin, onToggleHidden }: 
           aria-invalid={invalid}
           aria-describedby={note === null ? undefined : noteId}
           value={field.text}
-          onChange={(event) => field.onChangeText(event.target.value.slice(0, pinLength))}
+          onChange={(event) => field.onChangeText(pinDigits(event.target.value))}
         />
         <label htmlFor={inputId} className={styles.pinLabel}>
           {label}

@@ -6,11 +6,17 @@ export const pinMismatchText =
 
 const pinLength = 6;
 
-/** The login and create-PIN fields: six characters (the keypad mapping refuses non-digits). */
+const sixDigits = /^[0-9]{6}$/;
+
+/** Plain digits only, six at most: the keypad maps nothing else. */
+export function pinDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, pinLength);
+}
+
+/** The login and create-PIN fields: six plain digits, as the keypad takes them. */
 export function validatePin(text: string | null | undefined): FieldValidation {
   if (!text) return validationOf(requiredFieldText);
-  if (text.length < pinLength) return validationOf(pinTooShortText);
-  return validationOf(null);
+  return validationOf(sixDigits.test(text) ? null : pinTooShortText);
 }
 
 /** The repeated PIN must also equal the first one. */

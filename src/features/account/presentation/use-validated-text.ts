@@ -3,9 +3,11 @@ import type { FieldValidation } from './field-validation';
 
 export interface ValidatedText {
   readonly text: string;
-  /** The validator's message, shown from the first edit on. */
+  /** The validator's message, shown from the first edit on, or why an input was refused. */
   readonly message: string | null;
   readonly onChangeText: (text: string) => void;
+  /** An input the field would not take: its text stays, the message says why. */
+  readonly refuse: (message: string) => void;
 }
 
 /**
@@ -18,10 +20,18 @@ export function useValidatedText(
 ): ValidatedText {
   const [text, setText] = useState('');
   const [touched, setTouched] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const onChangeText = (next: string) => {
     setText(next);
     setTouched(true);
+    setRefusal(null);
     report(validate(next).isValid);
   };
-  return { text, message: touched ? validate(text).message : null, onChangeText };
+  const refuse = (message: string) => {
+    setTouched(true);
+    setRefusal(message);
+    report(false);
+  };
+  const message = refusal ?? (touched ? validate(text).message : null);
+  return { text, message, onChangeText, refuse };
 }

@@ -33,13 +33,18 @@ describe('card checks', () => {
     expect(readExpiry(text, march2026)).toEqual(expiry);
   });
 
+  const visa = '4012 8888 8888 1881';
+  const americanExpress = '3782 822463 10005';
   it.each([
-    ['123', true],
-    ['1234', true],
-    ['12', false],
-    ['12a', false],
-  ])('the security code %j passes: %s', (code, passes) => {
-    expect(isSecurityCode(code)).toBe(passes);
+    ['123', visa, true],
+    ['1234', visa, false],
+    ['12', visa, false],
+    ['12a', visa, false],
+    ['1234', americanExpress, true],
+    ['123', americanExpress, false],
+    ['12345', americanExpress, false],
+  ])('the security code %j passes for %s: %s', (code, number, passes) => {
+    expect(isSecurityCode(code, number)).toBe(passes);
   });
 
   it('writes the number in groups of four and the expiry with its slash as they are typed', () => {

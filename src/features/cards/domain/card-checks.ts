@@ -9,7 +9,6 @@ export interface CardEntry {
 
 // Card numbers run from 12 to 19 digits.
 const CARD_NUMBER = /^\d{12,19}$/;
-const SECURITY_CODE = /^\d{3,4}$/;
 const EXPIRY = /^(\d{2})\/(\d{2})$/;
 // A card valid further ahead than this is a typing slip.
 const MAX_YEARS_AHEAD = 20;
@@ -61,6 +60,10 @@ export function readExpiry(text: string, now: Date): { month: number; year: numb
   return { month, year };
 }
 
-export function isSecurityCode(text: string): boolean {
-  return SECURITY_CODE.test(text.trim());
+const AMERICAN_EXPRESS = /^3[47]/;
+
+/** Four digits on an American Express card, three on any other; more are not cut but refused. */
+export function isSecurityCode(text: string, cardNumber: string): boolean {
+  const length = AMERICAN_EXPRESS.test(digitsOf(cardNumber)) ? 4 : 3;
+  return new RegExp(`^[0-9]{${length}}$`).test(text.trim());
 }

@@ -32,7 +32,7 @@ function checkFields(number: string, expiry: string, securityCode: string, now: 
   const errors: FieldErrors = {
     number: isCardNumber(number) ? undefined : 'Número de tarjeta no válido',
     expiry: validExpiry ? undefined : 'Fecha de vencimiento no válida',
-    securityCode: isSecurityCode(securityCode) ? undefined : 'CVV no válido',
+    securityCode: isSecurityCode(securityCode, number) ? undefined : 'CVV no válido',
   };
   const card: CardEntry | null =
     validExpiry && !errors.number && !errors.securityCode
@@ -133,7 +133,7 @@ export function CardEntrySheet({ holderName, onSave, onCancel, now }: CardEntryS
             label="CVV"
             error={errors.securityCode}
             value={securityCode}
-            onChange={(text) => setSecurityCode(digitsOf(text).slice(0, 4))}
+            onChange={(text) => setSecurityCode(digitsOf(text))}
             placeholder="123"
             autoComplete="cc-csc"
             secret

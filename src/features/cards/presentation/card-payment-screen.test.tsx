@@ -52,10 +52,11 @@ describe('the browser card screen', () => {
       'Titular: Lucía Quispe Ramos',
     );
 
-    await typeCard('4012888888881882', '13/31', '12');
+    await typeCard('4012888888881882', '13/31', '12345');
     expect(screen.getByText('Número de tarjeta no válido')).toBeTruthy();
     expect(screen.getByText('Fecha de vencimiento no válida')).toBeTruthy();
     expect(screen.getByText('CVV no válido')).toBeTruthy();
+    expect(screen.getByLabelText('CVV')).toHaveProperty('value', '12345');
     expect(tokenize).not.toHaveBeenCalled();
 
     await userEvent.clear(screen.getByRole('textbox', { name: 'Número de tarjeta' }));

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAppRouter } from '@/core/navigation/router-context';
+import { useEffectOnce } from '@/ui/use-effect-once';
 import { useLocator } from '@/core/locator/locator-context';
 import { ProfileHolder } from '@/features/account';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
@@ -54,7 +55,6 @@ export function PaymentMethodsPage({ paymentId }: PaymentMethodsPageProps) {
         bridge: cardPaymentBridgeOf(locator.get(Ports).hostBridge),
         merchantCode: paymentMerchantCode(),
       });
-      void cubit.loadCards();
       return cubit;
     }),
   ]);
@@ -73,6 +73,8 @@ function PaymentMethodsView({ paymentId }: PaymentMethodsPageProps) {
   const cubit = useHolder(MyCardsCubit);
   const state = useHolderState(cubit);
   const { gaveUp, retry } = useCardListReactions(cubit);
+  // After the reactions subscribe: a list that fails at once is still heard and retried.
+  useEffectOnce(() => void cubit.loadCards());
 
   const back = () => {
     trackButtonEvent(analytics, 'atras');

@@ -1,5 +1,6 @@
 import type { HttpRequests } from '@/core/network/http-client';
 import { RequestOptionSets } from '@/core/network/request-options';
+import { checkReadableReply } from '@/core/network/unreadable-reply';
 import { parseSyncedCards, type CardSyncModel } from '@/features/cards';
 import { PaymentCredentialsResponse } from '@/features/cards';
 import { parseSavedCards, type SavedCardResponse } from '@/features/cards';
@@ -32,9 +33,13 @@ export class ShoppingCartApiClient {
     return ShoppingCartResponse.fromJson(reply.data);
   }
 
-  /** Any successful status counts as done; the reply is not read. */
+  /** Any successful status counts as done, unless its JSON reply does not read. */
   async removeCart(body: RemoveCartBody): Promise<void> {
-    await this.http.delete('/ux/shopping-cart/remove', { data: body.toJson(), extra: options });
+    const reply = await this.http.delete<unknown>('/ux/shopping-cart/remove', {
+      data: body.toJson(),
+      extra: options,
+    });
+    checkReadableReply(reply);
   }
 
   async getDraftedCart(): Promise<readonly CartReply[]> {

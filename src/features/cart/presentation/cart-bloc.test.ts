@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FeaturedProduct } from '@/features/catalog/domain/featured-product';
 import { ProductSubsidiary } from '@/features/catalog/domain/product-parts';
+import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { recordStates } from '@/platform/state/testing/state-recorder';
 import { setLogSink } from '@/platform/logger/app-logger';
 import { cartPath, cartRoad, type CartRoad } from '../../../../test-support/cart-road';
@@ -125,22 +126,31 @@ describe('CartBloc add', () => {
     expect(loaded().updatedProduct).toMatchObject({ refused: true });
   });
 
-  it('reports any other failure with the product and the fixed payload, repairing the counts', async () => {
-    const product = limited(null, 24);
-    bloc.add(add(product, 2));
-    await settle('loading', 'loaded');
-    failNext('POST', addItemPath);
-    bloc.add(add(product, 3, false));
-    bloc.add(add(product, 3));
-    await settle('loading', 'loaded', 'loading', 'loaded', 'loading', 'error');
+  it.each([
+    ['a failure status', { status: 500 }],
+    ['a reply that does not read', { malformed: true as const }],
+  ])(
+    'reports %s with the product and the fixed payload, then shows the confirmed cart again',
+    async (_, fault) => {
+      const product = limited(null, 24);
+      bloc.add(add(product, 2));
+      await settle('loading', 'loaded');
+      const confirmed = bloc.shoppingCart;
+      road.sandbox.control.addFault({ method: 'POST', path: addItemPath, times: 1, ...fault });
+      bloc.add(add(product, 3, false));
+      bloc.add(add(product, 3));
+      await settle('loading', 'loaded', 'loading', 'loaded', 'loading', 'error', 'loaded');
 
-    expect(bloc.state).toMatchObject({
-      domainException: { code: 500 },
-      payload: CartPayloads.addFailed,
-      errorProduct: product,
-    });
-    expect(bloc.cart.countOf(product.productId)).toBe(2);
-  });
+      expect(states.at(-2)).toMatchObject({
+        domainException: { code: 500 },
+        payload: CartPayloads.addFailed,
+        errorProduct: product,
+      });
+      expect(loaded().shoppingCart).toBe(confirmed);
+      expect(loaded().cart.countOf(product.productId)).toBe(2);
+      expect(loaded().updatedProduct?.product).toEqual(product);
+    },
+  );
 
   it('stores the count the server holds after a successful add', async () => {
     const answeringOne = cartRoad([
@@ -200,10 +210,10 @@ describe('CartBloc remove', () => {
     expect(bloc.cart.countOf(product.productId)).toBe(2);
     failNext('POST', addItemPath);
     bloc.add(remove(product, 2));
-    await vi.waitFor(() => expect(bloc.state.variant).toBe('error'));
+    await vi.waitFor(() => expect(states.variants().slice(-2)).toEqual(['error', 'loaded']));
 
-    expect(bloc.state).toMatchObject({ payload: null, errorProduct: product });
-    expect(bloc.cart.countOf(product.productId)).toBe(3);
+    expect(states.at(-2)).toMatchObject({ payload: null, errorProduct: product });
+    expect(loaded().cart.countOf(product.productId)).toBe(3);
     bloc.add(remove(product, 1));
     await vi.waitFor(() => expect(loaded().cart.countOf(product.productId)).toBe(1));
     expect(addItemCounts()).toEqual([3, 2, 1]);
@@ -214,9 +224,9 @@ describe('CartBloc remove', () => {
     await serverHolds(product, 2);
     failNext('DELETE', `${cartPath}/v2/removeItem`);
     bloc.add(remove(product, 0));
-    await vi.waitFor(() => expect(bloc.state.variant).toBe('error'));
+    await vi.waitFor(() => expect(states.variants().slice(-2)).toEqual(['error', 'loaded']));
 
-    expect(bloc.cart.countOf(product.productId)).toBe(2);
+    expect(loaded().cart.countOf(product.productId)).toBe(2);
     expect(states.variants()).not.toContain('lastItemRemoved');
   });
 
@@ -227,7 +237,32 @@ describe('CartBloc remove', () => {
     failNext('DELETE', `${cartPath}/v2/removeItem`);
     bloc.add(remove(product, 0));
     await vi.waitFor(() => expect(bloc.state.variant).toBe('lastItemRemoved'));
-    expect(states.variants().slice(-2)).toEqual(['error', 'lastItemRemoved']);
+    expect(states.variants().slice(-3)).toEqual(['error', 'loaded', 'lastItemRemoved']);
+  });
+});
+
+describe('CartBloc and another tab of the session', () => {
+  it('reads the cart again on its return to the front, before its next change is sent', async () => {
+    const ports = createFakePorts();
+    const thisTab = road.newCartBloc(ports.appLifecycle);
+    const otherTab = road.newCartBloc();
+    const kept = limited(null, 24);
+    const dropped = limited(null, 24, 'P0003');
+    thisTab.add(add(kept, 3));
+    thisTab.add(add(dropped, 1));
+    await vi.waitFor(() => expect(thisTab.shoppingCart?.items).toHaveLength(2));
+    otherTab.add(CartEvent.started());
+    await vi.waitFor(() => expect(otherTab.state.variant).toBe('loaded'));
+    otherTab.add(add(kept, 5));
+    otherTab.add(remove(dropped, 0));
+    await vi.waitFor(() => expect(otherTab.shoppingCart?.items).toHaveLength(1));
+
+    ports.setLifecycle('resumed');
+    thisTab.add(add(kept, 6));
+    await vi.waitFor(() => expect(thisTab.cart.countOf(kept.productId)).toBe(6));
+    const sent = road.cartRequests().map((request) => request.path.split('/').at(-1));
+    expect(sent.slice(-2)).toEqual(['drafted', 'addItem']);
+    expect(thisTab.cart.has(dropped.productId)).toBe(false);
   });
 });
 
@@ -285,22 +320,26 @@ describe('CartBloc loading, clearing and refreshing', () => {
     });
   });
 
-  it('reports a clear the server refused, then shows the cart it kept again', async () => {
+  it.each([
+    ['refused', { status: 500 }],
+    ['answered with a reply that does not read', { status: 200, malformed: true as const }],
+  ])('reports a clear the server %s, then reads the cart it kept again', async (_, fault) => {
     const product = limited(null, 24);
     bloc.add(add(product, 2));
     await settle('loading', 'loaded');
     const kept = bloc.shoppingCart;
-    failNext('DELETE', `${cartPath}/remove`);
+    road.sandbox.control.addFault({ method: 'DELETE', path: `${cartPath}/remove`, ...fault });
     const refused = states.until('error');
     bloc.add(CartEvent.clear());
-    await settle('loading', 'loaded', 'loading', 'error', 'loaded');
+    await settle('loading', 'loaded', 'loading', 'error', 'loading', 'loaded');
 
     expect(await refused).toMatchObject({
       domainException: { code: 500 },
       payload: CartPayloads.clearRefused,
     });
-    expect(loaded()).toMatchObject({ shoppingCart: kept, updatedProduct: null });
+    expect(loaded().shoppingCart?.shoppingCartId).toBe(kept?.shoppingCartId);
     expect(bloc.cart.countOf(product.productId)).toBe(2);
+    expect(road.cartRequests().at(-1)?.path).toBe(`${cartPath}/v2/drafted`);
   });
 
   it('fails a clear without a stored store with an error of no fields', async () => {

@@ -5,6 +5,7 @@ import type { GetProductsBySkuUseCase } from '@/features/catalog';
 import type { FeaturedProduct } from '@/features/catalog';
 import { ProductSkuListData } from '@/features/catalog';
 import { appLogger } from '@/platform/logger/app-logger';
+import type { AppLifecyclePort } from '@/platform/ports/app-lifecycle-port';
 import { Bloc, type Emitter } from '@/platform/state';
 import { cartLineProduct } from '../domain/cart-line-product';
 import type {
@@ -27,6 +28,8 @@ export interface CartBlocDependencies {
   readonly getDraftedCart: GetDraftedCartUseCase;
   readonly localStorage: LocalStorageDataSource;
   readonly getProductsBySku: GetProductsBySkuUseCase;
+  /** Its return to the front reads the cart again: another tab may have changed it. */
+  readonly lifecycle?: AppLifecyclePort;
 }
 
 type Emit = Emitter<CartState>;
@@ -48,9 +51,16 @@ class MissingStoreError extends Error {
 export class CartBloc extends Bloc<CartEvent, CartState> {
   #cart = CartUnits.empty;
   #shoppingCart: ShoppingCart | null = null;
+  /** A read of the server's cart under way; changes wait for it, so none is sent stale. */
+  #reading: Promise<void> | null = null;
+  readonly #stopLifecycle: () => void;
 
   constructor(private readonly deps: CartBlocDependencies) {
     super(CartState.initial());
+    this.#stopLifecycle =
+      deps.lifecycle?.onChange((state) => {
+        if (state === 'resumed' && this.#shoppingCart) this.add(CartEvent.started());
+      }) ?? (() => {});
     this.on('started', (_, emit) => this.#guarded(emit, () => this.#started(emit)));
     this.on('add', (event, emit) => this.#guarded(emit, () => this.#add(event, emit)));
     this.on('remove', (event, emit) => this.#guarded(emit, () => this.#remove(event, emit)));
@@ -86,10 +96,18 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   protected override onClose(): void {
     appLogger.debug('Cerrando Bloc de carrito');
+    this.#stopLifecycle();
     super.onClose();
   }
 
   async #started(emit: Emit): Promise<void> {
+    const reading = this.#read(emit);
+    this.#reading = reading;
+    await reading;
+    if (this.#reading === reading) this.#reading = null;
+  }
+
+  async #read(emit: Emit): Promise<void> {
     emit(this.#loading());
     const result = await this.deps.getDraftedCart.call();
     result.fold(
@@ -97,6 +115,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       (carts) => {
         const first = carts[0];
         if (!first) return emit(CartState.noCart());
+        // A line the server no longer holds was taken out elsewhere (another tab).
+        for (const line of this.#shoppingCart?.items ?? []) {
+          if (!first.lineOf(line.product.id)) this.#cart = this.#cart.without(line.product.id);
+        }
         this.#shoppingCart = first;
         for (const line of first.items) {
           this.#cart = this.#cart.with(cartLineProduct(line, first), lineUnits(line));
@@ -104,6 +126,11 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         emit(this.#loaded(null));
       },
     );
+  }
+
+  /** Lets a read of the server's cart that is under way end first. */
+  async #afterReading(): Promise<void> {
+    await this.#reading;
   }
 
   async #add({ product, amount, callApi }: Change, emit: Emit): Promise<void> {
@@ -120,12 +147,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       return emit(this.#loaded(product));
     }
     appLogger.debug(() => `CART BLOC ADD - API CALL - ${product.label} AMOUNT: ${count}`);
+    await this.#afterReading();
     const result = await this.deps.addCartItem.call(product, count);
     result.fold(
       (e) => {
-        this.#cart = this.#repaired(product);
-        if (e.payload?.code === STOCK_REFUSED_CODE) emit(this.#loaded(product, true));
-        else emit(this.#failure(e, CartPayloads.addFailed, product));
+        if (e.payload?.code === STOCK_REFUSED_CODE) {
+          this.#cart = this.#repaired(product);
+          emit(this.#loaded(product, true));
+        } else this.#changeFailed(emit, e, product, CartPayloads.addFailed);
       },
       (cart) => {
         this.#apply(cart, product, count);
@@ -150,13 +179,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       return emit(this.#loaded(product));
     }
     appLogger.debug(() => `CART BLOC DECREASE - API CALL - ${product.label} AMOUNT: ${amount}`);
+    await this.#afterReading();
     const result = await this.deps.addCartItem.call(product, amount);
     result.fold(
-      (e) => {
-        // The local count was lowered before the call; the server still holds its own.
-        this.#cart = this.#repaired(product);
-        emit(this.#failure(e, null, product));
-      },
+      (e) => this.#changeFailed(emit, e, product),
       (cart) => {
         this.#apply(cart, product, amount);
         emit(this.#loaded(product));
@@ -171,9 +197,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       return emit(this.#loaded(product));
     }
     appLogger.debug(() => `CART BLOC REMOVE - API CALL - ${product.label} AMOUNT: ${amount}`);
+    await this.#afterReading();
     const result = await this.deps.removeCartItem.call(product);
     result.fold(
-      (e) => emit(this.#failure(e, null, product)),
+      (e) => this.#changeFailed(emit, e, product),
       (cart) => {
         this.#shoppingCart = cart;
         this.#cart = this.#cart.without(product.productId);
@@ -191,9 +218,9 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       () => null,
     );
     if (!failure) return this.add(CartEvent.resetState());
-    // The server still holds the cart: say so, then show that cart again, never an empty one.
+    // Say so, then show the cart as the server holds it: never an empty one it still keeps.
     emit(this.#failure(failure, CartPayloads.clearRefused));
-    emit(this.#loaded(null));
+    this.add(CartEvent.refreshCart());
   }
 
   async #repeatOrder({ productSkuUnitCount }: RepeatOrder, emit: Emit): Promise<void> {
@@ -251,6 +278,21 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       appLogger.error('CART BLOC - unexpected failure', error);
       emit(CartState.error({ domainException: null, payload: null, errorProduct: null }));
     }
+  }
+
+  /**
+   * A change the server did not take: the failure is reported, then the cart the server last
+   * confirmed is shown again with the product's count as the server holds it.
+   */
+  #changeFailed(
+    emit: Emit,
+    e: DomainException,
+    product: FeaturedProduct,
+    payload: Payload | null = null,
+  ): void {
+    this.#cart = this.#repaired(product);
+    emit(this.#failure(e, payload, product));
+    emit(this.#loaded(product));
   }
 
   /** Keeps the server's new cart and the count it holds of the product. */

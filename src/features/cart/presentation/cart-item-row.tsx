@@ -6,6 +6,7 @@ import { Palette } from '@/ui/palette';
 import styles from './cart-item-row.module.css';
 import { ProductDiscountBadge } from './product-discount-badge';
 import { ProductPriceLines } from './product-price-lines';
+import { imageAddress } from '@/platform/image-address';
 import { hitArea } from '@/ui/hit-area';
 
 export interface CartItemRowProps {
@@ -24,7 +25,7 @@ const priceStyle = { fontSize: 14, fontWeight: 700 } as const;
 
 /** One product line of the cart page: picture, discount, label, measure, prices and stepper. */
 export function CartItemRow({ product, atMax, changeMessage, onClose, stepper }: CartItemRowProps) {
-  const image = product.images[0]?.url;
+  const image = imageAddress(product.images[0]?.url);
   const card = (
     <div
       className={styles.card}

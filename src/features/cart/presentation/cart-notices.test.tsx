@@ -49,7 +49,7 @@ describe('cart notices of the product lists', () => {
   it('answers a failed add with the loaded cart and the dialog that can empty it', async () => {
     await refusedSecondUnit('home');
 
-    expect(cart.state).toMatchObject({ variant: 'loaded', updatedProduct: null });
+    expect(cart.state.variant).toBe('loaded');
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText(/El producto no se pudo añadir por un problema interno/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Vaciar el carrito' }));
@@ -100,7 +100,7 @@ describe('cart notices of the product lists', () => {
     );
     await answered();
 
-    expect(cart.state.variant).toBe('error');
+    expect(cart.state.variant).toBe('loaded');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { PrimaryButton } from '@/ui/views/primary-button';
 import { AppTextStyles } from '@/ui/text-styles';
 import type { CartBloc } from './cart-bloc';
 import { CartEvent } from './cart-event';
-import { CART_NOT_EMPTIED } from './cart-payloads';
+import { CART_NOT_EMPTIED, CHANGE_NOT_SAVED } from './cart-payloads';
 
 /** What the cart's dialogs need of the router: showing a dialog and closing the top one. */
 export type CartDialogHost = Pick<AppRouter, 'showDialog' | 'pop'>;
@@ -23,6 +23,11 @@ export function showInsufficientStockSnackBar(snackBars: SnackBars): void {
 /** The notice that the server kept the cart it was asked to empty. */
 export function showCartNotEmptiedSnackBar(snackBars: SnackBars): void {
   snackBars.show({ text: CART_NOT_EMPTIED, durationMs: NOTICE_MS });
+}
+
+/** The notice that the server kept a product's count as it was. */
+export function showChangeNotSavedSnackBar(snackBars: SnackBars): void {
+  snackBars.show({ text: CHANGE_NOT_SAVED, durationMs: NOTICE_MS });
 }
 
 /**

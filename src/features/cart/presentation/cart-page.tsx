@@ -22,9 +22,9 @@ import { Palette } from '@/ui/palette';
 import { hasDeliveryWindow, hasItemsToModify } from '../domain/cart-checks';
 import { CartBloc } from './cart-bloc';
 import { CartEvent } from './cart-event';
-import { showCartNotEmptiedSnackBar } from './cart-notices';
+import { showCartNotEmptiedSnackBar, showChangeNotSavedSnackBar } from './cart-notices';
 import { CartNotice } from './cart-page-notice';
-import { isClearRefused } from './cart-payloads';
+import { isChangeRefused, isClearRefused } from './cart-payloads';
 import { CartRows } from './cart-rows';
 import { SubtotalBar, ViewCartSubtotalBar } from './cart-subtotal-bar';
 import { EmptyCartDialog } from './empty-cart-dialog';
@@ -70,6 +70,7 @@ function CartPageBody({ suggestion }: CartPageProps) {
     if (next.variant === 'noCart') router.go('/');
     if (next.variant === 'lastItemRemoved') cart.add(CartEvent.clear());
     if (isClearRefused(next)) showCartNotEmptiedSnackBar(snackBars);
+    if (isChangeRefused(next)) showChangeNotSavedSnackBar(snackBars);
   });
 
   const back = () => {

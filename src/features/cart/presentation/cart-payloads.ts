@@ -1,5 +1,6 @@
 import { Detail } from '@/core/network/un-processable-request-dto';
 import { Payload } from '@/core/network/payload';
+import { isSessionExpiry } from '@/core/network/session-expiry';
 import type { CartState } from './cart-state';
 
 /** A payload of the cart's own, with a title and a message and no code. */
@@ -19,6 +20,8 @@ function cartPayload(title: string, text: string): Payload {
 
 /** Said when the server kept the cart it was asked to empty. */
 export const CART_NOT_EMPTIED = 'No se pudo vaciar el carrito, intenta de nuevo';
+/** Said when the server did not take a product's new count. */
+export const CHANGE_NOT_SAVED = 'No se pudo guardar el cambio, intenta de nuevo';
 
 export const CartPayloads = {
   addFailed: cartPayload('Atención', 'Ha ocurrido un error, el producto no se pudo añadir.'),
@@ -33,6 +36,15 @@ export const CartPayloads = {
 /** A failure the cart holder reports when the server kept the cart it was asked to empty. */
 export function isClearRefused(state: CartState): boolean {
   return state.variant === 'error' && CartPayloads.clearRefused.equals(state.payload);
+}
+
+/** A product's change the server did not take; an expired session has its own page. */
+export function isChangeRefused(state: CartState): boolean {
+  return (
+    state.variant === 'error' &&
+    state.errorProduct !== null &&
+    !isSessionExpiry(state.domainException)
+  );
 }
 
 /** The backend's code for a quantity refused for lack of stock. */

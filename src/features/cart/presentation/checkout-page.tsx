@@ -16,6 +16,7 @@ import { usePageAnalyticsLookup } from '@/core/telemetry/use-page-analytics-look
 import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { solesText } from '@/core/formatting/soles-text';
 import { PullToRefresh } from '@/ui/views/pull-to-refresh';
+import { useEffectOnce } from '@/ui/use-effect-once';
 import { orderAmountsOf } from '@/features/cart/domain/order-amounts';
 import { OrderAmountsSummary } from '@/features/cart/presentation/order-amounts-summary';
 import {
@@ -76,12 +77,10 @@ function CheckoutScope({
   const locator = useLocator();
   const [providers] = useState(() => [
     provide(CheckoutBloc, () => {
-      const bloc = new CheckoutBloc(
+      return new CheckoutBloc(
         locator.get(UpdateCheckoutUseCase),
         locator.get(CompleteOrderUseCase),
       );
-      bloc.add(addressChange(cart, localStorage));
-      return bloc;
     }),
     provide(CouponErrorTextCubit, () => new CouponErrorTextCubit()),
   ]);
@@ -101,10 +100,14 @@ function useCheckoutReactions() {
   const checkout = useHolder(CheckoutBloc);
   const couponErrors = useHolder(CouponErrorTextCubit);
   const lookup = usePageAnalyticsLookup(locator);
-  useHolderListener(checkout, (state: CheckoutState) => {
+  useHolderListener(checkout, (state: CheckoutState, previous: CheckoutState) => {
     if (state.variant === 'error') {
       checkout.add(CheckoutEvent.resetState());
       const failure = state.domainException;
+      // The order may exist although its reply was lost: the cart the server holds tells.
+      if (previous.variant === 'loadingPay' && !failure?.payload) {
+        whenCartGone(cart, () => router.go('/order'));
+      }
       if (!failure) return;
       const payload = failure.payload;
       if (payload?.code && couponCodes.has(payload.code)) {
@@ -137,6 +140,16 @@ function useCheckoutReactions() {
   });
 }
 
+/** Reads the cart again and runs `onGone` when the server no longer holds one. */
+function whenCartGone(cart: CartBloc, onGone: () => void): void {
+  const stop = cart.subscribe((state) => {
+    if (state.variant === 'loading') return;
+    stop();
+    if (state.variant === 'noCart') onGone();
+  });
+  cart.add(CartEvent.refreshCart());
+}
+
 function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly cart: ShoppingCart }) {
   useRefuseSystemBack();
   useCheckoutReactions();
@@ -146,6 +159,8 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
   const checkout = useHolder(CheckoutBloc);
   const analytics = useHolder(PageAnalyticsBloc);
   const lookup = usePageAnalyticsLookup(locator);
+  // After the reactions subscribe, so a first change that fails at once is still shown.
+  useEffectOnce(() => checkout.add(addressChange(cart, localStorage)));
   const state = useHolderState(checkout);
   const model = checkout.checkoutModel;
   const ageRestricted = cart.items.some((item) => item.product.ageRestricted === true);

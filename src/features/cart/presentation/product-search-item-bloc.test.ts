@@ -199,7 +199,7 @@ describe('ProductSearchItemBloc following the cart', () => {
     await vi.advanceTimersByTimeAsync(QUANTITY_DEBOUNCE_MS);
     await answered();
 
-    expect(cart.state).toMatchObject({ variant: 'error', errorProduct: product });
+    expect(cart.state.variant).toBe('loaded');
     expect(holder.state).toEqual(ProductSearchItemState.initial({ amount: 2, maxUnitsSale: max }));
   });
 });

@@ -1,4 +1,5 @@
 import { useAppRouter } from '@/core/navigation/router-context';
+import { isSessionExpiry } from '@/core/network/session-expiry';
 import { useHolder, useHolderListener } from '@/platform/state';
 import { useSnackBars } from '@/ui/views/snack-bar-host';
 import { CartBloc } from './cart-bloc';
@@ -29,6 +30,7 @@ export function useProductListCartNotices(place: CartNoticePlace): void {
       return;
     }
     if (state.variant !== 'error' || place === 'detail') return;
+    if (isSessionExpiry(state.domainException)) return;
     if (isClearRefused(state)) return showCartNotEmptiedSnackBar(snackBars);
     cart.add(CartEvent.emitLoadedState());
     if (state.payload !== null || state.domainException?.code === 500) {

@@ -1,5 +1,6 @@
 import type { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { GetProductsBySkuUseCase } from '@/features/catalog';
+import type { AppLifecyclePort } from '@/platform/ports/app-lifecycle-port';
 import type { ProductRepository } from '@/features/catalog';
 import {
   AddCartItemUseCase,
@@ -15,6 +16,7 @@ export function cartBlocOver(
   repository: ShoppingCartRepository,
   localStorage: LocalStorageDataSource,
   products: ProductRepository,
+  lifecycle?: AppLifecyclePort,
 ): CartBloc {
   return new CartBloc({
     addCartItem: new AddCartItemUseCase(repository),
@@ -23,5 +25,6 @@ export function cartBlocOver(
     getDraftedCart: new GetDraftedCartUseCase(repository),
     localStorage,
     getProductsBySku: new GetProductsBySkuUseCase(products),
+    lifecycle,
   });
 }

@@ -4,6 +4,7 @@ import type { FeaturedProduct } from '../domain/featured-product';
 import { isOutOfStock } from '../domain/product-rules';
 import { discountBadgeText, measureText, priceText, promoText } from '../domain/product-texts';
 import styles from './product-card.module.css';
+import { imageAddress } from '@/platform/image-address';
 
 export interface ProductCardProps {
   readonly product: FeaturedProduct;
@@ -82,7 +83,7 @@ const ProductImage = memo(function ProductImage(props: {
 }) {
   const { product, side, maxAmountShown } = props;
   const discount = discountBadgeText(product);
-  const image = product.images[0]?.url;
+  const image = imageAddress(product.images[0]?.url);
   return (
     <span
       className={styles.imageBox}

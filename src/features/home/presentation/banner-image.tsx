@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { Palette } from '@/ui/palette';
+import { imageAddress } from '@/platform/image-address';
 
 export interface BannerImageProps {
   readonly src: string | null;
@@ -16,6 +17,7 @@ export interface BannerImageProps {
  */
 export function BannerImage({ src, width, height, eager = false, style }: BannerImageProps) {
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const address = imageAddress(src);
   return (
     <span
       style={{
@@ -26,9 +28,9 @@ export function BannerImage({ src, width, height, eager = false, style }: Banner
         ...style,
       }}
     >
-      {src && shown !== 'failed' && (
+      {address && shown !== 'failed' && (
         <img
-          src={src}
+          src={address}
           alt=""
           width={Math.round(width)}
           height={Math.round(height)}

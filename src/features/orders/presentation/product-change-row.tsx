@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { imageAddress } from '@/platform/image-address';
 import { Palette } from '@/ui/palette';
 import { clampLines } from '@/ui/views/clamp-lines';
 import type { ProductChangeModel } from '../domain/tracking-model';
@@ -12,6 +13,7 @@ export interface ProductChangeRowProps {
 
 function Picture({ url, badge }: { readonly url: string; readonly badge: string | null }) {
   const [failed, setFailed] = useState(false);
+  const src = imageAddress(url);
   return (
     <span
       style={{
@@ -24,9 +26,9 @@ function Picture({ url, badge }: { readonly url: string; readonly badge: string 
         background: Palette.placeholderBlock,
       }}
     >
-      {!failed && (
+      {src && !failed && (
         <img
-          src={url}
+          src={src}
           alt=""
           width={80}
           height={80}

@@ -6,6 +6,8 @@ export function recordStates<S extends { readonly variant: string }>(holder: Sta
   holder.subscribe((state) => states.push(state));
   return {
     variants: () => states.map((state) => state.variant),
+    /** The state at this index; a negative one counts from the last. */
+    at: (index: number) => states.at(index),
     until: (variant: S['variant']) =>
       new Promise<S>((resolve) => {
         if (holder.state.variant === variant) return resolve(holder.state);
