@@ -125,7 +125,7 @@ test('a newcomer signs in with the seeded customer, accepts the terms and reopen
   expect(sent.filter((call) => call.path === flagsPath)).toEqual([]);
 });
 
-test('a wrong PIN shows the backend refusal, keeps what was typed and asks for both fields again', async ({
+test('a wrong PIN shows the backend refusal, keeps the phone, empties the PIN and asks for both fields again', async ({
   page,
   consoleErrors,
 }) => {
@@ -144,6 +144,7 @@ test('a wrong PIN shows the backend refusal, keeps what was typed and asks for b
   const phoneField = page.getByRole('textbox', { name: 'Número de celular' });
   const submit = page.getByRole('button', { name: 'Ingresar' });
   await expect(phoneField).toHaveValue(phone);
+  await expect(page.getByLabel('Clave (6 dígitos)')).toHaveValue('');
   await expect(submit).toBeDisabled();
   await page.getByLabel('Clave (6 dígitos)').fill(pin);
   await expect(submit).toBeDisabled();

@@ -66,15 +66,17 @@ describe('the login page', () => {
     expect(submit()).toHaveProperty('disabled', true);
   });
 
-  it('keeps the texts but asks for both fields again after a wrong PIN; the third leads to PIN recovery', async () => {
+  it('keeps the phone, empties the PIN and asks for both fields again after a wrong PIN; the third leads to PIN recovery', async () => {
     await openLogin();
     await userEvent.type(phoneField(), '987654321');
     const first = await signInWith('111111');
     expect(first.getByText('Datos incorrectos')).toBeTruthy();
     await userEvent.click(first.getByRole('button', { name: 'Volver a intentar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    // Still on the login page with the typed texts; "Ingresar" waits for both fields.
+    // Still on the login page with the phone kept and the refused PIN gone; "Ingresar" waits
+    // for both fields.
     expect(phoneField()).toHaveProperty('value', '987654321');
+    expect(pinField()).toHaveProperty('value', '');
     expect(submit()).toHaveProperty('disabled', true);
     await userEvent.clear(pinField());
     await userEvent.type(pinField(), '222222');

@@ -72,10 +72,13 @@ function LoginView() {
       if (userId !== null) void locator.get(FirebaseAnalyticsRepository).setAnalyticsUserId(userId);
     } else if (next.variant === 'error') {
       bloc.add(LoginEvent.resetState());
+      // A refused PIN is typed again from scratch once its dialog is closed.
       void new ErrorPresenter({
         failure: next.e,
         action: <LoginErrorActions failure={next.e} router={router} />,
-      }).showFailure(router);
+      })
+        .showFailure(router)
+        .then(pin.clear);
     }
   });
 

@@ -8,6 +8,8 @@ export interface ValidatedText {
   readonly onChangeText: (text: string) => void;
   /** An input the field would not take: its text stays, the message says why. */
   readonly refuse: (message: string) => void;
+  /** Empties the field as it was before the first edit; it no longer counts as valid. */
+  readonly clear: () => void;
 }
 
 /**
@@ -32,6 +34,12 @@ export function useValidatedText(
     setRefusal(message);
     report(false);
   };
+  const clear = () => {
+    setText('');
+    setTouched(false);
+    setRefusal(null);
+    report(false);
+  };
   const message = refusal ?? (touched ? validate(text).message : null);
-  return { text, message, onChangeText, refuse };
+  return { text, message, onChangeText, refuse, clear };
 }
