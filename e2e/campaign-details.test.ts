@@ -56,13 +56,24 @@ test('a swimlane\'s "Ver todo" opens its products under a bar with its title', a
   expect(await storedContainers(page)).toEqual([null, null, expect.stringContaining('Ofertas')]);
 });
 
-test('a large banner opens its collapsing header with the banner', async ({ page }) => {
+test('a large banner opens its collapsing header with the banner, its title clear of the back button', async ({
+  page,
+}) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Lonchera escolar' }).first().click();
   await expect(page.getByRole('heading', { name: 'Lonchera escolar' })).toBeAttached();
   await expect(grid(page).getByRole('listitem').first()).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/campaign-large.png' });
+  const back = await page.getByRole('button', { name: 'Volver al inicio' }).boundingBox();
+  // The banner's title stands just above its subtitle.
+  const bannerTitle = await page
+    .getByRole('main')
+    .filter({ has: grid(page) })
+    .getByText('Galletas, jugos y snacks')
+    .locator('xpath=preceding-sibling::*[1]')
+    .boundingBox();
+  expect(bannerTitle!.y).toBeGreaterThanOrEqual(back!.y + back!.height);
 });
 
 test('a link to a campaign opens it once the session stands', async ({ page }) => {

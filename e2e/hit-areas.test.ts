@@ -71,7 +71,8 @@ const roads: Record<string, (road: Road) => Promise<void>> = {
     await expect(page.getByRole('article').first()).toBeVisible();
   },
   'guest invitation': async ({ page }) => {
-    await openWith(page, signedInCustomer);
+    // With the guest flag, a session whose token goes stays open as a guest's.
+    await openWith(page, { ...signedInCustomer, guest: 'true' });
     await expect(page.getByRole('article').first()).toBeVisible();
     await page.evaluate(() => localStorage.removeItem('accessT'));
     await page.getByRole('button', { name: 'Pedidos' }).click();

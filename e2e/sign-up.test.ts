@@ -68,7 +68,10 @@ async function createPin(page: Page, pin: string) {
 
 test('a new customer signs up with the code, creates the PIN and completes the profile', async ({
   page,
+  context,
 }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -12.1211, longitude: -77.0297 });
   const sent = recordExchanges(page);
   await openSignUp(page);
   const next = page.getByRole('button', { name: 'Siguiente' });
@@ -133,7 +136,8 @@ test('a new customer signs up with the code, creates the PIN and completes the p
   await page.getByRole('combobox', { name: 'Tipo de documento' }).selectOption('DNI');
   await page.getByRole('button', { name: 'Completar' }).click();
 
-  await expect(page.getByText('Ubicación (pendiente)')).toBeVisible();
+  // Without an address yet, the splash goes on to finding one from the device's position.
+  await expect(page.getByRole('heading', { name: 'Escribe tu dirección' })).toBeVisible();
   const data = lastTo(sent, '/customer-profile/v5/register-data');
   expect(data.body).toEqual({
     name: 'Ana María',

@@ -15,6 +15,8 @@ export interface BannerCardProps {
   readonly width: number;
   readonly height: number;
   readonly eager?: boolean;
+  /** Room above the titles where a control stands over the card's top; 20 unless told. */
+  readonly textTop?: number;
   /** Absent where the card is only a picture (the campaign page's header): no button then. */
   readonly onTap?: () => void;
 }
@@ -50,7 +52,7 @@ export function BannerCard(props: BannerCardProps) {
       <span
         style={{
           position: 'absolute',
-          inset: 20,
+          inset: `${props.textTop ?? 20}px 20px 20px`,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',

@@ -2,6 +2,12 @@ import { ArrowBackIcon } from '@/ui/icons/control-icons';
 import { Palette } from '@/ui/palette';
 import { roundIconButtonStyle } from '@/ui/views/round-icon-button-style';
 
+const TOP = 6;
+const SIDE = 44;
+
+/** How far from the page's top content stays clear of the button. */
+export const BACK_BUTTON_CLEARANCE = TOP + SIDE + 6;
+
 /** The campaign page's round back button, over its content at the top left. */
 export function CampaignBackButton({ onPressed }: { readonly onPressed: () => void }) {
   return (
@@ -11,12 +17,12 @@ export function CampaignBackButton({ onPressed }: { readonly onPressed: () => vo
       onClick={onPressed}
       style={{
         position: 'absolute',
-        top: 6,
+        top: TOP,
         left: 8,
         zIndex: 2,
         ...roundIconButtonStyle,
-        width: 44,
-        height: 44,
+        width: SIDE,
+        height: SIDE,
       }}
     >
       <span

@@ -4,7 +4,7 @@ import { AppTextStyles } from '@/ui/text-styles';
 import { visuallyHidden } from '@/ui/views/visually-hidden';
 import type { BannerModel } from '../domain/home-model';
 import { BannerCard } from './banner-card';
-import { CampaignBackButton } from './campaign-back-button';
+import { BACK_BUTTON_CLEARANCE, CampaignBackButton } from './campaign-back-button';
 import { campaignDetailsContent, type CampaignHeader } from './campaign-details-content';
 import type { CampaignContainers } from './campaign-details-state';
 import { CampaignHeaderBanner } from './campaign-header-banner';
@@ -104,6 +104,7 @@ function LargeBannerHeader({ banner, screen }: { banner: BannerModel; screen: Sc
       width={screen.width}
       height={screen.height * 0.33}
       eager
+      textTop={BACK_BUTTON_CLEARANCE}
     />
   );
 }
