@@ -39,6 +39,7 @@ async function smallControls(page: Page): Promise<string[]> {
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Navegación principal' });
 
 interface Road {
   readonly page: Page;
@@ -140,6 +141,63 @@ const roads: Record<string, (road: Road) => Promise<void>> = {
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(heading(page, 'Enlaces rápidos')).toBeVisible();
   },
+  'phone sign-up': async ({ page }) => {
+    await openWith(page, { firstTime: 'true' });
+    await page.getByRole('button', { name: 'Regístrate' }).click();
+    await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  },
+  'PIN recovery': async ({ page }) => {
+    await openWith(page, { firstTime: 'true' });
+    await page.getByRole('button', { name: 'Inicia sesión' }).click();
+    await page.getByRole('button', { name: 'Olvidé mi contraseña' }).click();
+    await expect(page.getByRole('textbox', { name: 'Número de celular' })).toBeVisible();
+  },
+  categories: async ({ page }) => {
+    await openWith(page, signedInCustomer);
+    await tabBar(page).getByRole('button', { name: 'Categorías' }).click();
+    await expect(page.getByRole('region', { name: 'Todas las categorías' })).toBeVisible();
+  },
+  'subcategory list': async ({ page }) => {
+    await openWith(page, signedInCustomer);
+    await tabBar(page).getByRole('button', { name: 'Categorías' }).click();
+    const all = page.getByRole('region', { name: 'Todas las categorías' });
+    await all.getByRole('button', { name: 'Lácteos y huevos' }).click();
+    const milk = page.getByRole('region', { name: 'Leches', exact: true });
+    await expect(milk.getByRole('listitem').first()).toBeVisible();
+  },
+  'product detail': async ({ page }) => {
+    await openWith(page, signedInCustomer);
+    await tabBar(page).getByRole('button', { name: 'Categorías' }).click();
+    const all = page.getByRole('region', { name: 'Todas las categorías' });
+    await all.getByRole('button', { name: 'Lácteos y huevos' }).click();
+    const milk = page.getByRole('region', { name: 'Leches', exact: true });
+    await milk.getByRole('listitem').first().getByRole('button').first().click();
+    await expect(page.getByText('Vendido por KIVO')).toBeVisible();
+  },
+  search: async ({ page }) => {
+    await openWith(page, signedInCustomer);
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    const field = page.getByRole('textbox', { name: 'Buscar en KIVO' });
+    await field.fill('leche');
+    await field.press('Enter');
+    await expect(page.getByRole('button', { name: 'Agregar' }).first()).toBeVisible();
+  },
+  campaign: async ({ page }) => {
+    await openWith(page, signedInCustomer);
+    await page.getByRole('button', { name: 'Lonchera escolar' }).first().click();
+    await expect(page.getByRole('list', { name: 'Productos de la campaña' })).toBeVisible();
+  },
+  'invoice data': async ({ page }) => {
+    await openCheckout(page);
+    await page.getByRole('button', { name: /^Datos de facturacion/ }).click();
+    await expect(page.getByRole('radio').first()).toBeVisible();
+  },
+  'new invoice data': async ({ page }) => {
+    await openCheckout(page);
+    await page.getByRole('button', { name: /^Datos de facturacion/ }).click();
+    await page.getByRole('button', { name: 'Añadir nuevos datos' }).click();
+    await expect(heading(page, 'Datos de tu empresa')).toBeVisible();
+  },
 };
 
 for (const [road, open] of Object.entries(roads)) {
@@ -150,7 +208,7 @@ for (const [road, open] of Object.entries(roads)) {
   }) => {
     await fillCart(request, 'P0002', 1);
     await open({ page, request, consoleErrors });
-    await page.screenshot({ path: `test-results/hit-areas-${road.replace(' ', '-')}.png` });
+    await page.screenshot({ path: `test-results/hit-areas-${road.replaceAll(' ', '-')}.png` });
     expect(await smallControls(page)).toEqual([]);
   });
 }
