@@ -9,6 +9,7 @@ import { AppLifecycleObserver } from './connectivity/app-lifecycle-observer';
 import { AppRouter } from '@/core/navigation/app-router';
 import { connectBrowserBack } from './router/browser-back';
 import { offerInitialAppLink } from './router/initial-app-link';
+import { preloadAheadWhenIdle } from './router/preload-ahead-when-idle';
 import { appRouteTable } from './router/route-table';
 import { RouterView } from './router/router-view';
 import { startLocation } from './router/start-location';
@@ -37,11 +38,13 @@ export function RootApp() {
     offerInitialAppLink(window.location.href);
     setUnauthorizedRoute(() => router.push('/unauthorized_logout_page'));
     const stopBack = connectBrowserBack(router, window);
+    const stopPreloading = preloadAheadWhenIdle(router);
     const stopWatching = router.subscribe(() => {
       if (router.location === '/start') releaseUnauthorizedRoute();
     });
     return () => {
       stopWatching();
+      stopPreloading();
       stopBack();
       setUnauthorizedRoute(null);
     };

@@ -1,4 +1,4 @@
-import { lazyPage } from './lazy-page';
+import { preloadablePage } from './preloadable-page';
 import { placeholderPage } from './placeholder-page';
 
 /*
@@ -6,27 +6,27 @@ import { placeholderPage } from './placeholder-page';
  * to be drawn are named placeholders. The route table hands them their arguments.
  */
 
-export const HomeEntryPage = lazyPage(
+export const HomeEntryPage = preloadablePage(
   () => import('@/features/home/presentation/home-entry-page'),
   'HomeEntryPage',
 );
 export const CategoriesPage = placeholderPage('Categorías');
 export const SearchPage = placeholderPage('Buscar');
-export const OrdersPage = lazyPage(
+export const OrdersPage = preloadablePage(
   () => import('@/features/orders/presentation/orders-page'),
   'OrdersPage',
 );
-export const UserProfileMenuPage = lazyPage(
+export const UserProfileMenuPage = preloadablePage(
   () => import('@/features/account/presentation/user-menu-page'),
   'UserProfileMenuPage',
 );
 export const SubcategoryListPage = placeholderPage('Subcategorías');
 export const CampaignDetailsPage = placeholderPage('Detalle de campaña');
 
-export const CartPage = lazyPage(() => import('./cart-route-page'), 'CartRoutePage');
+export const CartPage = preloadablePage(() => import('./cart-route-page'), 'CartRoutePage');
 export const VerifyCodePage = placeholderPage('Verificación de código');
 export const PhoneSignUpPage = placeholderPage('Registro con celular');
-export const PaymentMethodsPage = lazyPage(
+export const PaymentMethodsPage = preloadablePage(
   () => import('@/features/cards/presentation/payment-methods-page'),
   'PaymentMethodsPage',
 );
@@ -36,22 +36,22 @@ export const GetLocationPage = placeholderPage('Ubicación');
 export const AddressSearchPage = placeholderPage('Buscar dirección');
 export const MapConfirmLocationPage = placeholderPage('Confirmar ubicación');
 export const ProductDetailPage = placeholderPage('Detalle de producto');
-export const CheckoutPage = lazyPage(
+export const CheckoutPage = preloadablePage(
   () => import('@/features/cart/presentation/checkout-page'),
   'CheckoutPage',
 );
-export const SplashPage = lazyPage(() => import('../splash/splash-page'), 'SplashPage');
-export const OrderTrackingPage = lazyPage(
+export const SplashPage = preloadablePage(() => import('../splash/splash-page'), 'SplashPage');
+export const OrderTrackingPage = preloadablePage(
   () => import('@/features/orders/presentation/order-tracking-page'),
   'OrderTrackingPage',
 );
-export const GuestSplashScreenPage = lazyPage(
+export const GuestSplashScreenPage = preloadablePage(
   () => import('../guest-splash/guest-splash-screen-page'),
   'GuestSplashScreenPage',
 );
-export const AppWebViewPage = lazyPage(() => import('./document-pages'), 'AppWebViewPage');
-export const PdfViewPage = lazyPage(() => import('./document-pages'), 'PdfViewPage');
-export const ProfileDataPage = lazyPage(
+export const AppWebViewPage = preloadablePage(() => import('./document-pages'), 'AppWebViewPage');
+export const PdfViewPage = preloadablePage(() => import('./document-pages'), 'PdfViewPage');
+export const ProfileDataPage = preloadablePage(
   () => import('@/features/account/presentation/profile-data-page'),
   'ProfileDataPage',
 );
@@ -61,44 +61,44 @@ export const AddInvoiceDataPage = placeholderPage('Agregar datos de facturación
   refusesBack: true,
 });
 
-export const TimeoutSplashPage = lazyPage(
+export const TimeoutSplashPage = preloadablePage(
   () => import('../lifecycle/timeout-splash-page'),
   'TimeoutSplashPage',
 );
-export const UnauthorizedLogoutPage = lazyPage(
+export const UnauthorizedLogoutPage = preloadablePage(
   () => import('../lifecycle/unauthorized-logout-page'),
   'UnauthorizedLogoutPage',
 );
-export const SupportChatPage = lazyPage(
+export const SupportChatPage = preloadablePage(
   () => import('../lifecycle/support-chat-page'),
   'SupportChatPage',
 );
 
-export const LoginPage = lazyPage(
+export const LoginPage = preloadablePage(
   () => import('@/features/account/presentation/login-page'),
   'LoginPage',
 );
-export const StartPage = lazyPage(
+export const StartPage = preloadablePage(
   () => import('@/features/account/presentation/start-page'),
   'StartPage',
 );
-export const TermsAndConditionsPage = lazyPage(
+export const TermsAndConditionsPage = preloadablePage(
   () => import('@/features/account/presentation/terms-and-conditions-page'),
   'TermsAndConditionsPage',
 );
-export const TermsCheckPage = lazyPage(
+export const TermsCheckPage = preloadablePage(
   () => import('@/features/account/presentation/terms-check-page'),
   'TermsCheckPage',
 );
-export const WelcomePage = lazyPage(
+export const WelcomePage = preloadablePage(
   () => import('@/features/account/presentation/welcome-page'),
   'WelcomePage',
 );
-export const ForceUpdatePage = lazyPage(
+export const ForceUpdatePage = preloadablePage(
   () => import('@/features/force-update/presentation/force-update-page'),
   'ForceUpdatePage',
 );
-export const ForceUpdateVerificationPage = lazyPage(
+export const ForceUpdateVerificationPage = preloadablePage(
   () => import('@/features/force-update/presentation/force-update-verification-page'),
   'ForceUpdateVerificationPage',
 );

@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import type { AppRouter, DialogEntry } from '@/core/navigation/app-router';
 import {
   topPage,
@@ -9,16 +9,15 @@ import {
 import { PageErrorBoundary } from './page-error-boundary';
 import { PageContext, RouterContext } from '@/core/navigation/router-context';
 import styles from './router-view.module.css';
+import { useShownSnapshot } from './use-shown-snapshot';
 
 /**
  * Draws the router's stack: each navigator shows its top entry and keeps the covered ones
- * mounted but hidden, so they keep their state. Pages change without animation.
+ * mounted but hidden, so they keep their state. Pages change without animation, and only once
+ * the next page's code is loaded: there is no loading boundary, so the current page stays.
  */
 export function RouterView({ router }: { readonly router: AppRouter }) {
-  const { stack, dialogs } = useSyncExternalStore(
-    (onChange) => router.subscribe(onChange),
-    () => router.snapshot,
-  );
+  const { stack, dialogs } = useShownSnapshot(router);
   return (
     <RouterContext.Provider value={router}>
       <div className={styles.navigator} inert={dialogs.length > 0}>
@@ -70,8 +69,7 @@ const PageView = memo(function PageView({ entry }: { readonly entry: PageEntry }
   return (
     <PageContext.Provider value={{ pageId: entry.id, match: entry.match }}>
       <PageErrorBoundary path={entry.match.path}>
-        {/* A page whose code is still loading leaves its layer blank for that moment. */}
-        <Suspense fallback={null}>{entry.route.build(entry.match)}</Suspense>
+        {entry.route.build(entry.match)}
       </PageErrorBoundary>
     </PageContext.Provider>
   );
@@ -85,7 +83,7 @@ function ShellView({ entry, router }: { readonly entry: ShellEntry; readonly rou
   if (!match) return null;
   return (
     <PageContext.Provider value={{ pageId: entry.id, match }}>
-      <Suspense fallback={null}>{shell.build(navigator)}</Suspense>
+      {shell.build(navigator)}
     </PageContext.Provider>
   );
 }
