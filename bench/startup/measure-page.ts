@@ -20,6 +20,15 @@ export type PageStart = 'first start' | 'signed in';
 
 const CPU_SLOWDOWN = 4;
 
+const painted = `new Promise((resolve) => {
+  new PerformanceObserver((list, observer) => {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) {
+      observer.disconnect();
+      resolve(true);
+    }
+  }).observe({ type: 'paint', buffered: true });
+})`;
+
 const marked = (name: string) => `new Promise((resolve) => {
   const seen = () => performance.getEntriesByName('${name}').length > 0;
   if (seen()) return resolve(true);
@@ -27,6 +36,23 @@ const marked = (name: string) => `new Promise((resolve) => {
     if (seen()) { observer.disconnect(); resolve(true); }
   }).observe({ type: 'mark', buffered: true });
 })`;
+
+const readFigures = `(() => {
+  const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
+  const firstFrameMs = at('first-frame');
+  return {
+    firstPaintMs: at('first-paint'),
+    firstContentfulPaintMs: at('first-contentful-paint'),
+    firstFrameMs,
+    splashMs: at('splash-drawn'),
+    homeMs: at('home-sections'),
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .filter((entry) => firstFrameMs !== undefined && entry.responseEnd <= firstFrameMs)
+      .map((entry) => new URL(entry.name).pathname),
+  };
+})()`;
 
 /**
  * Opens the page once in a fresh context with the CPU slowed down, waits for `lastMark` and
@@ -49,22 +75,12 @@ export async function measurePage(
       expression: marked(options.lastMark),
       awaitPromise: true,
     });
-    const read = await page.evaluate(() => {
-      const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime;
-      const firstFrameMs = at('first-frame');
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      return {
-        firstPaintMs: at('first-paint'),
-        firstContentfulPaintMs: at('first-contentful-paint'),
-        firstFrameMs,
-        splashMs: at('splash-drawn'),
-        homeMs: at('home-sections'),
-        scripts: resources
-          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-          .filter((entry) => firstFrameMs !== undefined && entry.responseEnd <= firstFrameMs)
-          .map((entry) => new URL(entry.name).pathname),
-      };
-    });
+    // A page that marks its first frame before the browser paints it paints just after.
+    await cdp.send('Runtime.evaluate', { expression: painted, awaitPromise: true });
+    // As text: the bench's compiler would wrap named functions in a helper the page lacks.
+    const read = await page.evaluate<Omit<PageFigures, 'jsGzipBytes'> & { scripts: string[] }>(
+      readFigures,
+    );
     const { scripts, ...times } = read;
     let jsGzipBytes = 0;
     for (const path of new Set(scripts)) {

@@ -5,6 +5,8 @@ import { AppShellScope, NavBarShellPage } from './route-shells';
 export interface PagesAhead {
   readonly drawn: readonly object[];
   readonly next: readonly object[];
+  /** The location's page calls the backend as soon as it is drawn. */
+  readonly callsBackend?: true;
 }
 
 const homeTab = [NavBarShellPage, Pages.HomeEntryPage];
@@ -25,6 +27,7 @@ export const pagesAhead: Readonly<Record<string, PagesAhead>> = {
     next: [AppShellScope, Pages.TermsCheckPage, ...signedInChain],
   },
   '/terms_conditions': {
+    callsBackend: true,
     drawn: [AppShellScope, Pages.TermsCheckPage],
     next: [Pages.TermsAndConditionsPage, ...signedInChain],
   },
@@ -33,6 +36,7 @@ export const pagesAhead: Readonly<Record<string, PagesAhead>> = {
     next: [Pages.SplashPage, ...homeTab],
   },
   '/force_update_verification_page': {
+    callsBackend: true,
     drawn: [AppShellScope, Pages.ForceUpdateVerificationPage],
     next: signedInChain.slice(1),
   },

@@ -1,3 +1,4 @@
+import { loadHttpLibrary } from '@/core/network/http-client';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import type { Preferences } from '@/core/storage/preferences';
 import { SessionDataSourceImpl } from '@/core/storage/session-data-source-impl';
@@ -6,8 +7,9 @@ import { preloadPage } from '../router/preloadable-page';
 import { startLocation } from '../router/start-location';
 
 /**
- * Asks for the code of every page the start location's road draws, all at once; settles when
- * the first page's code is in (or failed), so the first frame can draw that page whole.
+ * Asks for the code of every page the start location's road draws, all at once, and for the
+ * HTTP library where the first page calls the backend; settles when the first page's code is in
+ * (or failed), so the first frame can draw that page whole.
  */
 export function loadStartChain(preferences: Preferences): Promise<unknown> {
   const location = startLocation(
@@ -18,5 +20,7 @@ export function loadStartChain(preferences: Preferences): Promise<unknown> {
   if (!ahead) return Promise.resolve();
   const drawn = Promise.all(ahead.drawn.map(preloadPage));
   ahead.next.forEach((page) => void preloadPage(page));
+  // A failed load is tried again by the first request.
+  if (ahead.callsBackend) loadHttpLibrary().catch(() => {});
   return drawn;
 }

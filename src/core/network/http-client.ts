@@ -9,6 +9,9 @@ export type HttpRequests = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'delete'
 
 export const HttpClient = token<HttpRequests>('HttpClient');
 
+/** The HTTP library's code; a start that calls the backend at once asks for it ahead. */
+export const loadHttpLibrary = () => import('./axios-client');
+
 /**
  * The one client every REST call of the app goes through. The HTTP library is loaded with the
  * first request, so that it stays out of the code the first frame waits for.
@@ -20,7 +23,7 @@ export function createHttpClient(
 ): HttpRequests {
   let client: Promise<AxiosInstance> | undefined;
   const ready = () =>
-    (client ??= import('./axios-client').then(
+    (client ??= loadHttpLibrary().then(
       ({ createAxiosClient }) => createAxiosClient(headerInterceptor, performance, pending),
       (error: unknown) => {
         // A load that failed (offline) is tried again by the next request.
