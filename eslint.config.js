@@ -56,6 +56,10 @@ export default defineConfig(
     },
   },
   {
+    files: ['worker/**'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     files: ['sandbox/**', 'e2e/**', 'bench/**', '*.config.{ts,js}', 'vitest.setup.ts'],
     languageOptions: { globals: globals.node },
   },

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 /**
  * Asks the browser to compile the entry chunk's functions while it streams the file, on its own
@@ -24,8 +25,29 @@ export function eagerCompileHint(): Plugin {
   };
 }
 
+/**
+ * The service worker, with the build's own file list (each file with its revision) written into
+ * it, so an installed app opens offline. The app registers the worker itself.
+ */
+function appFilesWorker(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'worker',
+    filename: 'push-worker.js',
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      rollupFormat: 'iife',
+      // Chromium reads the woff2 fonts; the woff copies are for browsers the app does not serve.
+      globPatterns: ['**/*.{html,js,mjs,css,woff2,svg,png,jpg,webp,json,env,pem}'],
+      // The PDF viewer's worker is the largest file and must work offline too.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), eagerCompileHint()],
+  plugins: [react(), eagerCompileHint(), appFilesWorker()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,6 +1,6 @@
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
-import { openWith, signedInCustomer } from './helpers/open-with';
+import { openCheckout } from './helpers/open-checkout';
 
 test('from the checkout, a new card is added through the card sheet, picked and paid with', async ({
   page,
@@ -13,10 +13,7 @@ test('from the checkout, a new card is added through the card sheet, picked and 
     sent.push({ path, body: call.postDataJSON() as unknown });
   });
 
-  await openWith(page, signedInCustomer);
-  await page.getByRole('button', { name: /^Carrito/ }).click();
-  await page.getByRole('button', { name: 'Continuar al checkout' }).click();
-  await expect(page.getByText('Valor del envío')).toBeVisible();
+  await openCheckout(page);
   await page.getByRole('button', { name: /Método de pago/ }).click();
 
   await expect(page.getByRole('heading', { name: 'Medios de pago' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
+import { openCheckout } from './helpers/open-checkout';
 import { openWith, signedInCustomer, signedInHeaders } from './helpers/open-with';
 import { sandboxFault } from './helpers/sandbox-fault';
 
@@ -51,10 +52,7 @@ test('a cart the server no longer holds is refused at payment and sent back thro
   consoleErrors,
 }) => {
   await fillCart(request, 'P0002', 1);
-  await openWith(page, signedInCustomer);
-  await page.getByRole('button', { name: /^Carrito/ }).click();
-  await page.getByRole('button', { name: 'Continuar al checkout' }).click();
-  await expect(page.getByText('Valor del envío')).toBeVisible();
+  await openCheckout(page);
 
   const emptied = await request.delete('/velmo-private-kivo/ux/shopping-cart/remove', {
     headers: signedInHeaders,
@@ -85,10 +83,7 @@ test('the checkout lists each cart line with its units and prices, and an empty 
       couponChanges.push(call.method());
   });
 
-  await openWith(page, signedInCustomer);
-  await page.getByRole('button', { name: /^Carrito/ }).click();
-  await page.getByRole('button', { name: 'Continuar al checkout' }).click();
-  await expect(page.getByText('Valor del envío')).toBeVisible();
+  await openCheckout(page);
 
   const lines = page.getByRole('list', { name: 'Productos' }).getByRole('listitem');
   await expect(lines).toHaveCount(2);
@@ -119,10 +114,7 @@ test('a failed payment is shown, closed with "Aceptar" and leaves the checkout r
     status: 500,
     times: 1,
   });
-  await openWith(page, signedInCustomer);
-  await page.getByRole('button', { name: /^Carrito/ }).click();
-  await page.getByRole('button', { name: 'Continuar al checkout' }).click();
-  await expect(page.getByText('Valor del envío')).toBeVisible();
+  await openCheckout(page);
 
   await page.getByRole('button', { name: 'Pagar' }).click();
   const dialog = page.getByRole('dialog');

@@ -1,34 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
-import { fillCart } from './helpers/fill-cart';
-import { openWith, signedInCustomer, signedInHeaders } from './helpers/open-with';
-
-const cartPath = '/velmo-private-kivo/ux/shopping-cart';
-
-/** Fills the customer's cart and completes it, as a checkout does; returns the order number. */
-async function placeOrder(request: APIRequestContext): Promise<string> {
-  const shoppingCartId = await fillCart(request, 'P0002', 3);
-  const completed = await request.post(`${cartPath}/v2/complete`, {
-    headers: signedInHeaders,
-    data: {
-      shoppingCartId,
-      shippingAddressesId: 'addr-0001',
-      timeSlotId: 'TS',
-      paymentId: 'CARD-1',
-    },
-  });
-  expect(completed.ok()).toBe(true);
-  return ((await completed.json()) as { orderNumber: string }).orderNumber;
-}
-
-/** Moves the order to its next status (or the one given) and returns that status's text. */
-async function advance(request: APIRequestContext, orderNumber: string, status?: string) {
-  const moved = await request.post(`/__sandbox/orders/${orderNumber}/advance`, {
-    data: status ? { status } : undefined,
-  });
-  expect(moved.ok()).toBe(true);
-  return ((await moved.json()) as { description: string }).description;
-}
+import { openWith, signedInCustomer } from './helpers/open-with';
+import { advance, placeOrder } from './helpers/orders';
 
 async function openOrder(page: Page, orderNumber: string) {
   await openWith(page, signedInCustomer);

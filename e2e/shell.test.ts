@@ -41,7 +41,8 @@ test('the bottom bar switches tabs, invites a guest on orders and shows the offl
   page,
   context,
 }) => {
-  await openWith(page, signedIn);
+  // With the guest flag, a session whose token goes stays open as a guest's.
+  await openWith(page, { ...signedIn, guest: 'true' });
   await expect(page.getByRole('heading', { name: 'Inicio', exact: true })).toBeVisible();
   // An empty cart shows no cart item and so no badge.
   await expect(bar(page).getByRole('button', { name: /Carrito/ })).toHaveCount(0);
@@ -68,6 +69,11 @@ test('the bottom bar switches tabs, invites a guest on orders and shows the offl
   await expect(page.getByRole('heading', { name: 'Enlaces rápidos' })).toBeVisible();
   // The browser's back button closes the dialog, as the system back does.
   await page.evaluate(() => history.back());
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // So does a tap outside it.
+  await bar(page).getByRole('button', { name: 'Pedidos' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.mouse.click(180, 40);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(bar(page).getByRole('button', { name: 'Menu' })).toHaveAttribute(
     'aria-current',

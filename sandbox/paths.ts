@@ -1,5 +1,10 @@
 /** Paths the app calls as its backend or as an outside service; these are logged and can fail. */
-export const backendPrefixes = ['/velmo-public', '/velmo-private-kivo', '/public-ip'] as const;
+export const backendPrefixes = [
+  '/velmo-public',
+  '/velmo-private-kivo',
+  '/public-ip',
+  '/maps',
+] as const;
 
 export const controlPrefix = '/__sandbox';
 

@@ -53,7 +53,9 @@ export function accountRoad(portOptions: FakePortsOptions = {}): AccountRoad {
       new LoginBloc({
         login: new LoginUseCase(new IdentityRepository(new IdentityRemoteDataSource(client))),
         keyboard: new KeyboardUseCase(new KeyboardRepository(client)),
-        keypad: new KeypadService(),
+        keypad: new KeypadService({
+          registerUserPassword: () => Promise.reject(new Error('unused')),
+        }),
         keyHolder: loadedKeyHolder(),
         session: road.session,
         supportChatLogin: { call: (userId) => ports.supportChat.loginIdentifiedUser(userId) },

@@ -35,7 +35,12 @@ export function loadedCart(...unitCounts: number[]): CartStateView {
 export function renderApp(options: {
   preferences: Readonly<Record<string, string>>;
   connection?: ConnectionKind;
+  /** The address the app is opened with. */
+  openingLink?: string;
 }) {
-  const app = renderAccountApp(options.preferences, { connection: options.connection ?? 'wifi' });
+  const app = renderAccountApp(options.preferences, {
+    connection: options.connection ?? 'wifi',
+    openingLink: options.openingLink,
+  });
   return { ...app, ports: app.road.ports, storage: app.road.storage };
 }

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-/** Opens the app with these preferences already stored, as a returning customer has them. */
-export async function openWith(page: Page, preferences: Record<string, string>) {
+/**
+ * Opens the app with these preferences already stored, as a returning customer has them, at
+ * `address` (a link that opens the app, or its plain launch).
+ */
+export async function openWith(page: Page, preferences: Record<string, string>, address = '/') {
   await page.addInitScript((entries) => {
     // Frames inside the app (the live map, the web view) run sandboxed, without storage to seed.
     if (window.top !== window) return;
@@ -9,7 +12,7 @@ export async function openWith(page: Page, preferences: Record<string, string>) 
     sessionStorage.setItem('seeded', 'yes');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, preferences);
-  await page.goto('/');
+  await page.goto(address);
 }
 
 /** What a returning, signed-in seeded customer has stored. */

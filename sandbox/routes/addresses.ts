@@ -1,6 +1,8 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
+import { customerAccountsOf } from '../customer-accounts';
 import { type SandboxAddress, seedAddresses } from '../data/addresses';
+import { districtNameOf } from '../data/districts';
 import { deliveryWindowOf } from '../data/store-hours';
 import { storesCovering } from '../data/stores';
 import type { SandboxRouteModule } from '../sandbox-state';
@@ -39,16 +41,43 @@ function notFound(c: Context) {
   return c.json({ message: 'La dirección no existe' }, 404);
 }
 
-/** The seeded customer's shipping addresses: list, update (and make current) and delete. */
+/** The seeded customer's shipping addresses: list, create, update (and make current), delete. */
 export const addressRoutes: SandboxRouteModule = (app, state) => {
   const access = customerAccessOf(state);
   let addresses = seedAddresses();
+  let created = 0;
   state.onReset(() => {
     addresses = seedAddresses();
+    created = 0;
   });
 
+  const accounts = customerAccountsOf(state);
   app.get(addressesPath, (c) => {
-    return access.refuse(c) ?? c.json(addresses.map(withDeliveryWindow));
+    const refused = access.refuse(c);
+    if (refused) return refused;
+    // A customer who signed up in this run has not added an address yet.
+    if (accounts.signedUpCustomer(access.customerOf(c))) return c.json([]);
+    return c.json(addresses.map(withDeliveryWindow));
+  });
+
+  // A new address is the principal one and listed first: the app makes the first one current.
+  app.post(addressesPath, async (c) => {
+    const refused = access.refuse(c);
+    if (refused) return refused;
+    const body = addressBody.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success) return c.json({ message: 'Datos de dirección inválidos' }, 400);
+    const districtName = districtNameOf(body.data.districtCode);
+    if (!districtName) return c.json({ message: 'Distrito inválido' }, 400);
+    created += 1;
+    const address: SandboxAddress = {
+      ...body.data,
+      shippingAddressesId: `addr-new-${created}`,
+      districtName,
+      isPrincipal: true,
+    };
+    addresses.forEach((a) => (a.isPrincipal = false));
+    addresses = [address, ...addresses];
+    return c.json(withDeliveryWindow(address), 201);
   });
 
   app.put(`${addressesPath}/:id`, async (c) => {

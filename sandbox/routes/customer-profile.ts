@@ -1,3 +1,4 @@
+import { customerAccountsOf, signedUpProfile } from '../customer-accounts';
 import { seededProfile } from '../data/customer-profile';
 import { samplePages, staticDocuments } from '../data/sample-documents';
 import { buildSamplePdf } from '../data/sample-pdf';
@@ -37,10 +38,13 @@ function htmlPage({ title, paragraphs }: { title: string; paragraphs: string[] }
  */
 export const customerProfileRoutes: SandboxRouteModule = (app, state) => {
   const access = customerAccessOf(state);
-  app.get(
-    `${privatePrefix}/customer-profile/v3/data`,
-    (c) => access.refuse(c) ?? c.json({ customer: seededProfile }),
-  );
+  const accounts = customerAccountsOf(state);
+  app.get(`${privatePrefix}/customer-profile/v3/data`, (c) => {
+    const refused = access.refuse(c);
+    if (refused) return refused;
+    const signedUp = accounts.signedUpCustomer(access.customerOf(c));
+    return c.json({ customer: signedUp ? signedUpProfile(signedUp) : seededProfile });
+  });
 
   app.get(`${publicPrefix}/customer-register/statics`, (c) =>
     c.json(

@@ -1,13 +1,13 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
+import { customerAccountsOf } from '../customer-accounts';
 import { seededCustomer } from '../data/customer';
+import { keyboard, keypadPositions, pinOf } from '../keypad';
 import { controlPrefix } from '../paths';
+import { refusal } from '../refusal';
 import { decryptPushToken } from '../push-token';
 import type { SandboxRouteModule } from '../sandbox-state';
 import { customerAccessOf, privatePrefix, publicPrefix } from './customer-access';
-
-/** The keypad the backend hands out: position p holds this digit. */
-const keyboard = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 
 /** The latest sign-ins the control route can tell about. */
 const keptSignIns = 200;
@@ -17,14 +17,7 @@ const attemptsBeforeBlock = 3;
 
 const signInBody = z.object({
   identifier: z.string(),
-  positions: z
-    .array(
-      z
-        .int()
-        .min(0)
-        .max(keyboard.length - 1),
-    )
-    .length(6),
+  positions: keypadPositions,
   engagementId: z.string().min(1),
   token: z.string().min(1),
   isAutoLogin: z.boolean(),
@@ -37,26 +30,6 @@ export interface SignInRecord {
   isAutoLogin: boolean;
   pushTokenValid: boolean;
   accepted: boolean;
-}
-
-function pinOf(positions: readonly number[]): string {
-  return positions.map((position) => keyboard[position]).join('');
-}
-
-function refusal(c: Context, code: string, title: string, detail: string, button: string) {
-  return c.json(
-    {
-      parameterErrorId: null,
-      code,
-      title,
-      detail: { text: detail },
-      exceptionMessage: null,
-      icon: null,
-      primaryButton: { text: button },
-      enabled: true,
-    },
-    422,
-  );
 }
 
 const wrongCredentials = (c: Context, attemptsLeft: number | null) =>
@@ -89,18 +62,15 @@ const stillBlocked = (c: Context) =>
   );
 
 /**
- * The identity backend for the seeded customer: the keypad, the sign-in (PIN as keypad
+ * The identity backend for the customers of `CustomerAccounts`: the keypad, the sign-in (PIN as keypad
  * positions, push token encrypted for the backend's key; a new access token each time) and the
  * sign-out, after which the gateway refuses that token.
  */
 export const identityRoutes: SandboxRouteModule = (app, state) => {
   const access = customerAccessOf(state);
-  let failedAttempts = 0;
+  const accounts = customerAccountsOf(state);
   // Kept across resets, by device: browser tests share one sandbox and reset it as they start.
   const signIns: SignInRecord[] = [];
-  state.onReset(() => {
-    failedAttempts = 0;
-  });
 
   app.get(`${publicPrefix}/identity/keyboard`, (c) => c.json({ keyboard }));
 
@@ -125,19 +95,20 @@ export const identityRoutes: SandboxRouteModule = (app, state) => {
         400,
       );
     }
-    if (identifier !== seededCustomer.phone) return wrongCredentials(c, null);
-    if (failedAttempts >= attemptsBeforeBlock) return stillBlocked(c);
-    if (pinOf(positions) !== seededCustomer.pin) {
-      failedAttempts++;
-      const left = attemptsBeforeBlock - failedAttempts;
+    const account = accounts.byPhone(identifier);
+    if (!account) return wrongCredentials(c, null);
+    if (account.failedAttempts >= attemptsBeforeBlock) return stillBlocked(c);
+    if (pinOf(positions) !== account.pin) {
+      account.failedAttempts++;
+      const left = attemptsBeforeBlock - account.failedAttempts;
       return left === 0 ? justBlocked(c) : wrongCredentials(c, left);
     }
-    failedAttempts = 0;
+    account.failedAttempts = 0;
     record.accepted = true;
-    const { accessToken, userId, roleCode, flow, timeExpiration, operationToken } = seededCustomer;
+    const { roleCode, flow, timeExpiration, operationToken } = seededCustomer;
     return c.json({
-      access_token: access.issue(accessToken),
-      userId,
+      access_token: access.issue(account.customer),
+      userId: account.userId,
       roleCode,
       flow,
       timeExpiration,

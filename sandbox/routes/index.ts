@@ -8,9 +8,14 @@ import { checkoutRoutes } from './checkout';
 import { customerFlagsRoutes } from './customer-flags';
 import { customerProfileRoutes } from './customer-profile';
 import { identityRoutes } from './identity';
+import { invoiceDataRoutes } from './invoice-data';
+import { mapTileRoutes } from './map-tiles';
 import { ordersRoutes } from './orders';
+import { passwordRecoveryRoutes } from './password-recovery';
+import { placesRoutes } from './places';
 import { publicIpRoutes } from './public-ip';
 import { pushRoutes } from './push';
+import { registrationRoutes } from './registration';
 import { registrationVerificationRoutes } from './registration-verification';
 import { shoppingCartRoutes } from './shopping-cart';
 import { storeHoursRoutes } from './store-hours';
@@ -22,15 +27,20 @@ export const routeModules: readonly SandboxRouteModule[] = [
   catalogRoutes,
   addressRoutes,
   storeLocationRoutes,
+  placesRoutes,
+  mapTileRoutes,
   storeHoursRoutes,
   campaignRoutes,
   pushRoutes,
   shoppingCartRoutes,
   checkoutRoutes,
+  invoiceDataRoutes,
   cardsRoutes,
   cardTokenizerRoutes,
   ordersRoutes,
   identityRoutes,
+  registrationRoutes,
+  passwordRecoveryRoutes,
   customerFlagsRoutes,
   customerProfileRoutes,
   registrationVerificationRoutes,

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { openUnauthorizedRoute } from '@/core/network/unauthorized-route';
-import { claimInitialAppLink } from './router/initial-app-link';
 import { renderApp } from '../../test-support/render-app';
 
 // The shell's tests stand the home tab's page in by its title: the page has its own tests.
@@ -20,13 +19,6 @@ describe('RootApp', () => {
       openUnauthorizedRoute();
     });
     expect(await screen.findAllByRole('button', { name: 'Iniciar sesión' })).toHaveLength(1);
-  });
-
-  it('hands the opening address to the app-link handling', () => {
-    renderApp({ preferences: {} });
-    const handler = vi.fn();
-    claimInitialAppLink(handler)();
-    expect(handler).toHaveBeenCalledWith(new URL(window.location.href));
   });
 
   it('draws in the phone column with the theme', async () => {

@@ -8,7 +8,6 @@ import '@/ui/fonts';
 import { AppLifecycleObserver } from './connectivity/app-lifecycle-observer';
 import { AppRouter } from '@/core/navigation/app-router';
 import { connectBrowserBack } from './router/browser-back';
-import { offerInitialAppLink } from './router/initial-app-link';
 import { preloadAheadWhenIdle } from './router/preload-ahead-when-idle';
 import { appRouteTable } from './router/route-table';
 import { RouterView } from './router/router-view';
@@ -35,7 +34,6 @@ export function RootApp() {
   const ports = locator.get(Ports);
 
   useEffect(() => {
-    offerInitialAppLink(window.location.href);
     setUnauthorizedRoute(() => router.push('/unauthorized_logout_page'));
     const stopBack = connectBrowserBack(router, window);
     const stopPreloading = preloadAheadWhenIdle(router);

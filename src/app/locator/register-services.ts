@@ -4,6 +4,7 @@ import { registerCartServices } from '@/features/cart/register';
 import { registerCatalogServices } from '@/features/catalog/register';
 import { registerForceUpdateServices } from '@/features/force-update/register';
 import { registerHomeServices } from '@/features/home/register';
+import { registerInvoiceServices } from '@/features/invoice/register';
 import { registerLocationServices } from '@/features/location/register';
 import { registerOrdersServices } from '@/features/orders/register';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
@@ -25,6 +26,7 @@ export function registerServices(locator: ServiceLocator): void {
   registerCardsServices(locator);
   registerOrdersServices(locator);
   registerAccountServices(locator);
+  registerInvoiceServices(locator);
   registerForceUpdateServices(locator);
   registerAppServices(locator);
 }

@@ -1,41 +1,27 @@
 import type { ComponentType } from 'react';
 import { AppTextStyles } from '@/ui/text-styles';
-import { useRefuseSystemBack } from '@/core/navigation/page-hooks';
 import { usePageScope } from '@/core/navigation/router-context';
 import styles from './placeholder-page.module.css';
-
-export interface PlaceholderOptions {
-  readonly refusesBack?: boolean;
-}
 
 /** Whatever arguments the route hands the page it stands for. */
 export type PlaceholderProps = Readonly<Record<string, unknown>>;
 
 /** A page another part of the app will draw: it names itself and takes whatever it is given. */
-export function placeholderPage(
-  title: string,
-  options: PlaceholderOptions = {},
-): ComponentType<PlaceholderProps> {
+export function placeholderPage(title: string): ComponentType<PlaceholderProps> {
   function Page() {
-    return <PlaceholderView title={title} options={options} />;
+    return <PlaceholderView title={title} />;
   }
   Page.displayName = `Placeholder(${title})`;
   return Page;
 }
 
-function PlaceholderView({ title, options }: { title: string; options: PlaceholderOptions }) {
+function PlaceholderView({ title }: { title: string }) {
   const path = usePageScope()?.match.path;
   return (
     <main className={styles.page}>
-      {options.refusesBack && <RefuseBack />}
       <span className={styles.mark} aria-hidden="true" />
       <h1 style={{ ...AppTextStyles.titlePlatform24, margin: 0 }}>{title} (pendiente)</h1>
       {path && <span className={styles.path}>{path}</span>}
     </main>
   );
-}
-
-function RefuseBack() {
-  useRefuseSystemBack();
-  return null;
 }

@@ -21,20 +21,44 @@ export const UserProfileMenuPage = preloadablePage(
   'UserProfileMenuPage',
 );
 export const SubcategoryListPage = placeholderPage('Subcategorías');
-export const CampaignDetailsPage = placeholderPage('Detalle de campaña');
+export const CampaignDetailsPage = preloadablePage(
+  () => import('@/features/home/presentation/campaign-details-page'),
+  'CampaignDetailsPage',
+);
 
 export const CartPage = preloadablePage(() => import('./cart-route-page'), 'CartRoutePage');
-export const VerifyCodePage = placeholderPage('Verificación de código');
-export const PhoneSignUpPage = placeholderPage('Registro con celular');
+export const VerifyCodePage = preloadablePage(
+  () => import('@/features/account/presentation/verify-code-page'),
+  'VerifyCodePage',
+);
+export const PhoneSignUpPage = preloadablePage(
+  () => import('@/features/account/presentation/phone-sign-up-page'),
+  'PhoneSignUpPage',
+);
 export const PaymentMethodsPage = preloadablePage(
   () => import('@/features/cards/presentation/payment-methods-page'),
   'PaymentMethodsPage',
 );
-export const CreatePinPage = placeholderPage('Crear PIN');
-export const CompleteProfilePage = placeholderPage('Completar perfil');
-export const GetLocationPage = placeholderPage('Ubicación');
-export const AddressSearchPage = placeholderPage('Buscar dirección');
-export const MapConfirmLocationPage = placeholderPage('Confirmar ubicación');
+export const CreatePinPage = preloadablePage(
+  () => import('@/features/account/presentation/create-pin-page'),
+  'CreatePinPage',
+);
+export const CompleteProfilePage = preloadablePage(
+  () => import('./complete-profile-route-page'),
+  'CompleteProfileRoutePage',
+);
+export const GetLocationPage = preloadablePage(
+  () => import('./get-location-route-page'),
+  'GetLocationRoutePage',
+);
+export const AddressSearchPage = preloadablePage(
+  () => import('@/features/location/presentation/address-search-page'),
+  'AddressSearchPage',
+);
+export const MapConfirmLocationPage = preloadablePage(
+  () => import('@/features/location/presentation/map-confirm-location-page'),
+  'MapConfirmLocationPage',
+);
 export const ProductDetailPage = placeholderPage('Detalle de producto');
 export const CheckoutPage = preloadablePage(
   () => import('@/features/cart/presentation/checkout-page'),
@@ -55,11 +79,18 @@ export const ProfileDataPage = preloadablePage(
   () => import('@/features/account/presentation/profile-data-page'),
   'ProfileDataPage',
 );
-export const RecoverPasswordPage = placeholderPage('Recuperar contraseña');
-export const InvoiceDataPage = placeholderPage('Datos de facturación', { refusesBack: true });
-export const AddInvoiceDataPage = placeholderPage('Agregar datos de facturación', {
-  refusesBack: true,
-});
+export const RecoverPasswordPage = preloadablePage(
+  () => import('@/features/account/presentation/recover-password-page'),
+  'RecoverPasswordPage',
+);
+export const InvoiceDataPage = preloadablePage(
+  () => import('@/features/invoice/presentation/invoice-data-page'),
+  'InvoiceDataPage',
+);
+export const AddInvoiceDataPage = preloadablePage(
+  () => import('@/features/invoice/presentation/add-invoice-data-page'),
+  'AddInvoiceDataPage',
+);
 
 export const TimeoutSplashPage = preloadablePage(
   () => import('../lifecycle/timeout-splash-page'),

@@ -1,4 +1,5 @@
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
+import { CheckoutBloc } from '@/features/cart';
 import { orderAmountKeys } from '@/features/cart/domain/order-amounts';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import * as Pages from './route-pages';
@@ -11,13 +12,15 @@ import {
   flagParam,
   intParam,
   mapExtra,
+  RouteArgumentError,
   textExtra,
   textParam,
   typedExtra,
 } from '@/core/navigation/route-arguments';
 import type { PageRoute, RouteTable } from '@/core/navigation/route-definition';
+import { AddressDataParams } from '@/features/location/data/address-data-params';
 
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+const isCheckoutBloc = (value: unknown): value is CheckoutBloc => value instanceof CheckoutBloc;
 
 /** Every page route of the app, with its navigator and the arguments its page is handed. */
 export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
@@ -122,10 +125,13 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       navigator: 'outer',
       build: (m) => {
         const extra = mapExtra(m);
+        if (!AddressDataParams.is(extra.addressData)) {
+          throw new RouteArgumentError(m.path, '"addressData" must be an AddressDataParams');
+        }
         return (
           <Pages.MapConfirmLocationPage
             addressData={extra.addressData}
-            fromSplashScreen={extra.fromSplashScreen}
+            fromSplashScreen={extra.fromSplashScreen === true}
           />
         );
       },
@@ -215,7 +221,7 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       name: 'invoice_data_list',
       navigator: 'outer',
       build: (m) => (
-        <Pages.InvoiceDataPage checkoutBloc={typedExtra(m, isObject, 'a CheckoutBloc')} />
+        <Pages.InvoiceDataPage checkoutBloc={typedExtra(m, isCheckoutBloc, 'a CheckoutBloc')} />
       ),
     },
     {

@@ -85,6 +85,27 @@ describe('RouterView', () => {
     await expect(answer).resolves.toBe('yes');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('closes a dismissible dialog on a tap outside it, and only that one', async () => {
+    const router = mount((path) => <p>{path}</p>);
+    const outside = () => screen.getByRole('dialog').parentElement!;
+    act(() => void router.showDialog(() => <p>fijo</p>));
+    await userEvent.click(outside());
+    expect(screen.getByText('fijo')).toBeTruthy();
+    act(() => router.pop());
+
+    let answer: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      answer = router.showDialog(() => <button type="button">Invitación</button>, {
+        dismissible: true,
+      });
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Invitación' }));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    await userEvent.click(outside());
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });
 
 describe('RouterView with pages whose code loads', () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import type { AppRouter, DialogEntry } from '@/core/navigation/app-router';
 import {
   topPage,
@@ -14,7 +14,7 @@ import { useShownSnapshot } from './use-shown-snapshot';
 /**
  * Draws the router's stack: each navigator shows its top entry and keeps the covered ones
  * mounted but hidden, so they keep their state. Pages change without animation, and only once
- * the next page's code is loaded: there is no loading boundary, so the current page stays.
+ * the next page's code is in (`useShownSnapshot`), so the current page stays meanwhile.
  */
 export function RouterView({ router }: { readonly router: AppRouter }) {
   const { stack, dialogs } = useShownSnapshot(router);
@@ -69,7 +69,8 @@ const PageView = memo(function PageView({ entry }: { readonly entry: PageEntry }
   return (
     <PageContext.Provider value={{ pageId: entry.id, match: entry.match }}>
       <PageErrorBoundary path={entry.match.path}>
-        {entry.route.build(entry.match)}
+        {/* Only a page whose code could not be fetched ahead (offline) ever waits here. */}
+        <Suspense fallback={null}>{entry.route.build(entry.match)}</Suspense>
       </PageErrorBoundary>
     </PageContext.Provider>
   );
@@ -83,7 +84,7 @@ function ShellView({ entry, router }: { readonly entry: ShellEntry; readonly rou
   if (!match) return null;
   return (
     <PageContext.Provider value={{ pageId: entry.id, match }}>
-      {shell.build(navigator)}
+      <Suspense fallback={null}>{shell.build(navigator)}</Suspense>
     </PageContext.Provider>
   );
 }
@@ -100,7 +101,15 @@ function DialogView({
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => box.current?.focus(), []);
   return (
-    <div className={styles.barrier} inert={covered}>
+    <div
+      className={styles.barrier}
+      inert={covered}
+      onClick={(event) => {
+        if (dialog.dismissible && event.target === event.currentTarget) {
+          router.closeDialog(dialog.id);
+        }
+      }}
+    >
       <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} className={styles.dialog}>
         {dialog.render((value) => router.closeDialog(dialog.id, value))}
       </div>

@@ -10,7 +10,6 @@ import {
   persistedStateStorage,
   provide,
   provideShared,
-  provideValue,
   StateProviders,
   useHolderOwnership,
   type HolderOwnership,
@@ -54,7 +53,8 @@ function sessionScope(locator: ServiceLocator, ownership: HolderOwnership) {
       }),
   );
   const address = ownership.once(() => addressChanges().watch(make.address(locator)));
-  const appLinks = make.appLinks(locator);
+  // One per shell: a shell built later reads the guest flag anew and follows links once.
+  const appLinks = ownership.once(() => make.appLinks(locator));
   const providers = [
     provide(TermsAcceptanceHolder, () => make.termsAcceptance(locator)),
     provide(TermsUpdateHolder, () => make.termsUpdate(locator)),
@@ -69,7 +69,7 @@ function sessionScope(locator: ServiceLocator, ownership: HolderOwnership) {
     provideShared(SegmentsBloc, segmentsBloc),
     provide(LegalDocumentsHolder, () => make.legalDocuments(locator)),
     provide(SplashScreenHolder, () => make.splashScreen(locator)),
-    provideValue(AppLinksHolder, appLinks),
+    provideShared(AppLinksHolder, appLinks),
   ];
   return { providers, appLinks };
 }
@@ -83,7 +83,7 @@ export function AppShellScope({ children }: { readonly children: ReactNode }) {
   const locator = useLocator();
   const ownership = useHolderOwnership();
   const [scope] = useState(() => sessionScope(locator, ownership));
-  useEffect(() => scope.appLinks.checkSession());
+  useEffect(() => scope.appLinks().checkSession());
   useLegalDocumentsLoader();
   return (
     <StateProviders providers={scope.providers}>

@@ -11,6 +11,7 @@ import type { IconProps } from '@/ui/icons/svg-icon';
 import { cssColor } from '@/ui/palette';
 import type { KivoNavBarElement } from '@/core/navigation/bottom-bar/kivo-nav-bar-element';
 import styles from './kivo-bottom-nav-bar.module.css';
+import { SNACK_BAR_CLEARANCE } from '@/ui/views/snack-bar-host';
 
 const icons: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/home_icon.svg': HomeIcon,
@@ -30,7 +31,7 @@ export interface KivoBottomNavBarProps {
 /** The bottom bar: one button per visible item, the selected one in its selected colours. */
 export function KivoBottomNavBar({ items, currentIndex, onTap }: KivoBottomNavBarProps) {
   return (
-    <nav className={styles.bar} aria-label="Navegación principal">
+    <nav className={styles.bar} aria-label="Navegación principal" {...SNACK_BAR_CLEARANCE}>
       {items.map((item, index) =>
         item.visible ? (
           <NavBarItem

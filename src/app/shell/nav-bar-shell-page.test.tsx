@@ -13,6 +13,8 @@ vi.mock('@/features/home/presentation/home-entry-page', () => ({
 
 // Past the first accepted version check, which asks for the login.
 const signedIn = { firstTime: 'true', accessT: 'token', KivoTC: 'true', firstUpdate: 'true' };
+// A guest browses with the guest flag; dropping the token leaves a guest's session standing.
+const guestAfterSignIn = { ...signedIn, guest: 'true' };
 const bar = () => within(screen.getByRole('navigation', { name: 'Navegación principal' }));
 const tab = (name: string | RegExp) => bar().getByRole('button', { name });
 
@@ -57,7 +59,7 @@ describe('the bottom-bar shell', () => {
   });
 
   it('invites a guest to sign in on orders, keeping the page and its tab', async () => {
-    const app = renderApp({ preferences: signedIn });
+    const app = renderApp({ preferences: guestAfterSignIn });
     await screen.findByRole('heading', { name: 'Inicio' });
     app.storage.removeItem('accessT');
     await userEvent.click(tab('Pedidos'));
@@ -71,6 +73,33 @@ describe('the bottom-bar shell', () => {
         name: 'Estamos listos para llevar tus compras en minutos',
       }),
     ).toBeTruthy();
+  });
+
+  it('sends a customer whose token is gone and who is no guest to the start page', async () => {
+    const app = renderApp({ preferences: signedIn });
+    await screen.findByRole('heading', { name: 'Inicio' });
+    app.storage.removeItem('accessT');
+    // The tap redraws the session shell, which checks the session again.
+    await userEvent.click(tab('Pedidos'));
+    expect(
+      await screen.findByRole('heading', {
+        name: 'Estamos listos para llevar tus compras en minutos',
+      }),
+    ).toBeTruthy();
+  });
+
+  it('switches to the tab of the opening address once the session stands, then of later links', async () => {
+    const app = renderApp({
+      preferences: guestAfterSignIn,
+      openingLink: 'https://app.test/category',
+    });
+    expect(await screen.findByText('Categorías (pendiente)')).toBeTruthy();
+    expect(tab('Categorías').getAttribute('aria-current')).toBe('page');
+
+    app.storage.removeItem('accessT');
+    act(() => app.ports.deliverAppLink('https://app.test/order'));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(screen.getByText('Categorías (pendiente)')).toBeTruthy();
   });
 
   it('lays the offline banner over the pages and removes it when the connection is back', async () => {

@@ -40,11 +40,14 @@ export function NavBarShellPage({ children }: { readonly children: ReactNode }) 
 
   useEffect(() => {
     const registry = locator.get(PageListenerRegistry);
-    const page = { navigationBloc: navigation };
+    const page = {
+      navigationBloc: navigation,
+      openRoute: (location: string) => router.go(location),
+    };
     registry.register(PageListenerKey({ key: 'navBar' }), page);
     analytics.init(navBarScreen);
     return () => registry.unregister(page);
-  }, [locator, navigation, analytics]);
+  }, [locator, navigation, analytics, router]);
   useRouteAware({ didPush: () => analytics.trackScreen() });
 
   useHolderListener(navigation, (next: NavigationState) => {

@@ -8,6 +8,8 @@ export type PageListenerKey = ValueOf<typeof PageListenerKey>;
 /** A registered page, through which app links reach the holders of its scope. */
 export interface ListeningPage {
   readonly navigationBloc: NavigationBloc;
+  /** Opens a page of the bottom-bar shell that no tab leads to. */
+  openRoute(location: string): void;
 }
 
 export interface PageListenerEntry {
@@ -18,6 +20,7 @@ export interface PageListenerEntry {
 /** The pages that app links can reach; the bottom-bar shell registers under "navBar". */
 export class PageListenerRegistry {
   #entries: readonly PageListenerEntry[] = [];
+  readonly #registrations = new Set<() => void>();
 
   get entries(): readonly PageListenerEntry[] {
     return this.#entries;
@@ -25,6 +28,13 @@ export class PageListenerRegistry {
 
   register(key: PageListenerKey, page: ListeningPage): void {
     this.#entries = [...this.#entries, { key, page }];
+    for (const listener of [...this.#registrations]) listener();
+  }
+
+  /** Calls `listener` after each registration; returns the unsubscribe function. */
+  onRegister(listener: () => void): () => void {
+    this.#registrations.add(listener);
+    return () => void this.#registrations.delete(listener);
   }
 
   /** Removes every entry of the page. */

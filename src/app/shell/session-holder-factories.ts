@@ -33,7 +33,8 @@ import { SignOutUseCase } from '@/features/account/domain/sign-out-use-case';
 import { registrationDeepLink } from '../splash/registration-deep-link';
 import { RegistrationVerificationUseCase } from '../splash/registration-verification-use-case';
 import { SplashScreenBloc } from '../splash/splash-screen-bloc';
-import { PlaceholderHolder, type SplashScreenHolder } from './session-holders';
+import { AppLinksBloc } from '../app-links/app-links-bloc';
+import type { SplashScreenHolder } from './session-holders';
 import {
   type AppLinksHolder,
   type CartHolder,
@@ -62,7 +63,7 @@ export interface SessionHolderFactories {
   segments(locator: ServiceLocator): SegmentsHolder;
   legalDocuments(locator: ServiceLocator): LegalDocumentsHolder;
   splashScreen(locator: ServiceLocator): SplashScreenHolder;
-  /** Taken as it is from the locator: it outlives the shell. */
+  /** A new one from the locator per shell, closed with it. */
   appLinks(locator: ServiceLocator): AppLinksHolder;
   /** A new home layout holder from the locator. */
   homeLayout(locator: ServiceLocator): HomeLayoutLoader;
@@ -105,7 +106,7 @@ export const sessionHolderFactories: SessionHolderFactories = {
       registrationDeepLink: registrationDeepLink(),
       cancelPendingRequests: () => pendingRequests.cancelAll(),
     }),
-  appLinks: () => new PlaceholderHolder(),
+  appLinks: (locator) => locator.get(AppLinksBloc),
   homeLayout: (locator) => ({ loadHome: (ids) => warmHomeLayout(locator.get(HomeBloc), ids) }),
   pageAnalytics: (locator) => new ShellPageAnalyticsReporter(locator.get(PageAnalyticsBloc)),
 };

@@ -8,6 +8,7 @@ import { AddressBloc } from '@/features/location/presentation/address-bloc';
 import { AddressEvent } from '@/features/location/presentation/address-event';
 import { Ports } from '@/platform/ports/ports';
 import { useHolder, useHolderListener } from '@/platform/state';
+import { useEffectOnce } from '@/ui/use-effect-once';
 import { useAppRouter } from '@/core/navigation/router-context';
 import { useLocator } from '@/core/locator/locator-context';
 import { CartHolder } from '@/core/session/session-holders';
@@ -49,7 +50,7 @@ export function useSplashChain(bloc: SplashScreenBloc): void {
     },
   });
 
-  useHolderListener(bloc, (state: SplashScreenState) => {
+  const onSplashState = (state: SplashScreenState) => {
     if (state.variant === 'loggedOutFromSplash') {
       crashLog('loggedOutFromSplash');
       leaveAfterSignOut(router, locator.get(LocalStorageDataSource));
@@ -72,7 +73,8 @@ export function useSplashChain(bloc: SplashScreenBloc): void {
         categories.add(CategoryListEvent.searchCategories());
         return router.go('/');
     }
-  });
+  };
+  useHolderListener(bloc, onSplashState);
 
   useHolderListener(profile, (state) => {
     if (!live()) return;
@@ -92,5 +94,11 @@ export function useSplashChain(bloc: SplashScreenBloc): void {
     } else if (state.variant === 'noAddresses') {
       bloc.add(SplashScreenEvent.noAddresses());
     }
+  });
+
+  // A restart sent just before the splash opened (the device-location page's back arrow)
+  // answers from the cache at once, before the listeners above were there to hear it.
+  useEffectOnce(() => {
+    if (bloc.state.variant === 'finishedVerification') onSplashState(bloc.state);
   });
 }

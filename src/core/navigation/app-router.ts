@@ -23,6 +23,13 @@ import { RouteObserver } from './route-observer';
 export interface DialogEntry {
   readonly id: string;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
+  /** A tap outside the dialog closes it (with no value). */
+  readonly dismissible: boolean;
+}
+
+export interface DialogOptions {
+  /** A tap outside closes the dialog, as the system back does; off by default. */
+  readonly dismissible?: boolean;
 }
 
 export interface RouterSnapshot {
@@ -122,6 +129,7 @@ export class AppRouter {
   /** Shows a modal dialog over every page; resolves with the value it is closed with. */
   showDialog<T = unknown>(
     render: (close: (value?: T) => void) => ReactNode,
+    { dismissible = false }: DialogOptions = {},
   ): Promise<T | undefined> {
     const id = this.#newId();
     const result = new Promise<T | undefined>((resolve) =>
@@ -130,6 +138,7 @@ export class AppRouter {
     const entry: DialogEntry = {
       id,
       render: (close) => render(close as (value?: T) => void),
+      dismissible,
     };
     this.#publish({ ...this.#snapshot, dialogs: [...this.#snapshot.dialogs, entry] });
     return result;

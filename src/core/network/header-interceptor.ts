@@ -3,6 +3,7 @@ import type { AppEnvironment } from '@/core/environment/app-environment';
 import type { EnvironmentSource } from '@/core/environment/environment-source';
 import type { SessionDataSource } from '@/core/storage/session-data-source';
 import type { DeviceInfoSource, DeviceModel } from './device-info-source';
+import { RequestNotSent } from './map-transport-error';
 import { IpNoConnectionFailure } from './public-ip-provider';
 import { type HeaderFlag, headerFlags, type RequestOptions } from './request-options';
 
@@ -65,10 +66,9 @@ export class HeaderInterceptor {
       return { device, environment };
     } catch (error) {
       // Without its device facts no request is sent; offline reads as a network failure.
-      const { AxiosError } = await import('axios');
-      const code =
-        error instanceof IpNoConnectionFailure ? AxiosError.ERR_NETWORK : 'ERR_DEVICE_FACTS';
-      throw Object.assign(new AxiosError(String(error), code, config), { cause: error });
+      throw error instanceof IpNoConnectionFailure
+        ? RequestNotSent.offline(error, config)
+        : new RequestNotSent('ERR_DEVICE_FACTS', error, config);
     }
   }
 }

@@ -185,6 +185,23 @@ describe('requests', () => {
     expect(ports.log.of('performance.newHttpMetric')).toHaveLength(1);
   });
 
+  it('fails a request as offline while the HTTP library cannot load, and loads it for the next', async () => {
+    const { headers, ports } = road();
+    const load = vi
+      .fn<() => Promise<typeof import('./axios-client')>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockImplementation(() => import('./axios-client'));
+    const client = createHttpClient(headers, ports.performance, pendingRequests, load);
+    const dataSource = new BaseDataSource();
+
+    const offline = await dataSource.call(() => getProfile('/test/profile')(client));
+    expect(offline.equals(ApiResult.failure(DataException.connectionError()))).toBe(true);
+    expect((await dataSource.call(() => getProfile('/test/profile')(client))).variant).toBe(
+      'success',
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('sends a guest call under the public prefix without the headers whose values are absent', async () => {
     const { call } = road();
     await call(getProfile('/test/profile', RequestOptionSets.publicWithAccessTokenAndClientId));

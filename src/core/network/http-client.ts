@@ -1,13 +1,17 @@
 import type { AxiosInstance } from 'axios';
 import type { PerformancePort } from '@/platform/ports/performance-port';
 import { token } from '@/platform/token';
+import type * as AxiosClient from './axios-client';
 import type { HeaderInterceptor } from './header-interceptor';
+import { RequestNotSent } from './map-transport-error';
 import { pendingRequests, type PendingRequests } from './pending-requests';
 
 /** The calls the REST clients make. */
 export type HttpRequests = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'delete' | 'request'>;
 
 export const HttpClient = token<HttpRequests>('HttpClient');
+
+type AxiosClientModule = Pick<typeof AxiosClient, 'createAxiosClient'>;
 
 /** The HTTP library's code; a start that calls the backend at once asks for it ahead. */
 export const loadHttpLibrary = () => import('./axios-client');
@@ -20,15 +24,16 @@ export function createHttpClient(
   headerInterceptor: HeaderInterceptor,
   performance: PerformancePort,
   pending: PendingRequests = pendingRequests,
+  loadClient: () => Promise<AxiosClientModule> = loadHttpLibrary,
 ): HttpRequests {
   let client: Promise<AxiosInstance> | undefined;
   const ready = () =>
-    (client ??= loadHttpLibrary().then(
+    (client ??= loadClient().then(
       ({ createAxiosClient }) => createAxiosClient(headerInterceptor, performance, pending),
       (error: unknown) => {
-        // A load that failed (offline) is tried again by the next request.
+        // A load that failed (offline) fails this request as offline and is tried again by the next.
         client = undefined;
-        throw error;
+        throw RequestNotSent.offline(error);
       },
     ));
   const forward = <M extends keyof HttpRequests>(method: M) =>

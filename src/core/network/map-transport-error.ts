@@ -9,8 +9,34 @@ const network: typeof AxiosError.ERR_NETWORK = 'ERR_NETWORK';
 const badRequest: typeof AxiosError.ERR_BAD_REQUEST = 'ERR_BAD_REQUEST';
 const badResponse: typeof AxiosError.ERR_BAD_RESPONSE = 'ERR_BAD_RESPONSE';
 
+/** What the app reads of a failure of the HTTP client. */
+export type TransportError = Pick<AxiosError, 'message' | 'code' | 'response'>;
+
+/**
+ * A request that failed before the HTTP library sent it, marked as the library marks its own
+ * errors. Made without the library, whose code may not load while offline.
+ */
+export class RequestNotSent extends Error implements TransportError {
+  readonly isAxiosError = true;
+
+  constructor(
+    readonly code: string,
+    cause: unknown,
+    /** The request's config, so the interceptors that measure it can close it. */
+    readonly config?: object,
+  ) {
+    super(String(cause), { cause });
+    this.name = 'RequestNotSent';
+  }
+
+  /** The device has no connection, or the client's code could not be fetched. */
+  static offline(cause: unknown, config?: object): RequestNotSent {
+    return new RequestNotSent(network, cause, config);
+  }
+}
+
 /** Whether the error comes from the HTTP client, by the mark the library sets on its errors. */
-export function isTransportError(error: unknown): error is AxiosError {
+export function isTransportError(error: unknown): error is TransportError {
   return (
     typeof error === 'object' &&
     error !== null &&
@@ -19,7 +45,7 @@ export function isTransportError(error: unknown): error is AxiosError {
 }
 
 /** Turns a failure of the HTTP client into the data layer's failure; never throws. */
-export function mapTransportError(error: AxiosError): DataException {
+export function mapTransportError(error: TransportError): DataException {
   switch (error.code) {
     case timedOut:
       return DataException.timeoutError();

@@ -7,6 +7,25 @@ import { SupportChatService } from '@/core/telemetry/support-chat-service';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import { AuthenticationPort } from '@/platform/ports/authentication-port';
 import { Ports } from '@/platform/ports/ports';
+import { MarketingCloudUseCase } from '@/core/telemetry/marketing-cloud-use-case';
+import { CustomerRegisterApiClient } from './data/customer-register-api-client';
+import { CustomerRegisterCodeRemoteDataSource } from './data/customer-register-code-remote-data-source';
+import { CustomerRegisterRemoteDataSource } from './data/customer-register-remote-data-source';
+import { RegisterDataRemoteDataSource } from './data/register-data-remote-data-source';
+import { CustomerRegisterRepository } from './domain/customer-register-repository';
+import { OtpCodeUseCase } from './domain/otp-code-use-case';
+import { RecoverPasswordUseCase } from './domain/recover-password-use-case';
+import { RegisterCodeRepository } from './domain/register-code-repository';
+import { RegisterCodeUseCase } from './domain/register-code-use-case';
+import { RegisterDataRepository } from './domain/register-data-repository';
+import { SendProfileDataUseCase } from './domain/send-profile-data-use-case';
+import { CreatePinBloc } from './presentation/create-pin-bloc';
+import { OtpCodeBloc } from './presentation/otp-code-bloc';
+import { OtpCodeTimerBloc } from './presentation/otp-code-timer-bloc';
+import { PhoneSignUpCubit } from './presentation/phone-sign-up-cubit';
+import { RecoverPasswordBloc } from './presentation/recover-password-bloc';
+import { SendProfileDataCubit } from './presentation/send-profile-data-cubit';
+import { VerifyCodeValidatorCubit } from './presentation/verify-code-validator-cubit';
 import { AuthenticationRemoteDataSource } from './data/authentication-remote-data-source';
 import { CustomerFlagsApiClient } from './data/customer-flags-api-client';
 import { CustomerFlagsRemoteDataSource } from './data/customer-flags-remote-data-source';
@@ -51,13 +70,19 @@ const sourceNames = {
   legalDocuments: 'legal_remote',
   profile: 'profileRemote',
   signOut: 'sign_out_remote',
+  registerCode: 'registerCodeRemote',
+  customerRegister: 'customerRegisterRemote',
+  registerData: 'registerDataRemote',
 } as const;
 
-/** The login, the customer's flags, terms and profile, and the sign-out. */
+/** The login, the sign-up, the customer's flags, terms and profile, and the sign-out. */
 export function registerAccountServices(locator: ServiceLocator): void {
   registerIdentity(locator);
+  registerCustomerRegister(locator);
   registerKeypad(locator);
   registerLogin(locator);
+  registerOneTimeCode(locator);
+  registerCreatePin(locator);
   registerCustomerFlags(locator);
   registerLegalDocuments(locator);
   registerProfile(locator);
@@ -93,22 +118,110 @@ function registerKeypad(locator: ServiceLocator): void {
   // The keypad fetch, outside the guarded data sources.
   locator.registerFactory(KeyboardRepository, () => new KeyboardRepository(get(IdentityApiClient)));
   locator.registerFactory(KeyboardUseCase, () => new KeyboardUseCase(get(KeyboardRepository)));
-  locator.registerFactory(KeypadService, () => new KeypadService());
+  locator.registerFactory(KeypadService, () => new KeypadService(get(CustomerRegisterRepository)));
+}
+
+/** The sign-up code and the first PIN of a new customer. */
+function registerCustomerRegister(locator: ServiceLocator): void {
+  const get = locator.get.bind(locator);
+  locator.registerSingleton(
+    CustomerRegisterApiClient,
+    () => new CustomerRegisterApiClient(get(HttpClient)),
+  );
+  locator.registerFactory(
+    CustomerRegisterCodeRemoteDataSource,
+    () => new CustomerRegisterCodeRemoteDataSource(get(CustomerRegisterApiClient)),
+    { instanceName: sourceNames.registerCode },
+  );
+  locator.registerFactory(
+    RegisterCodeRepository,
+    () =>
+      new RegisterCodeRepository(
+        get(CustomerRegisterCodeRemoteDataSource, sourceNames.registerCode),
+      ),
+  );
+  locator.registerFactory(
+    CustomerRegisterRemoteDataSource,
+    () => new CustomerRegisterRemoteDataSource(get(CustomerRegisterApiClient)),
+    { instanceName: sourceNames.customerRegister },
+  );
+  locator.registerFactory(
+    CustomerRegisterRepository,
+    () =>
+      new CustomerRegisterRepository(
+        get(CustomerRegisterRemoteDataSource, sourceNames.customerRegister),
+      ),
+  );
+  locator.registerFactory(
+    OtpCodeUseCase,
+    () => new OtpCodeUseCase(get(RegisterCodeRepository), get(MarketingCloudUseCase)),
+  );
+  locator.registerFactory(
+    RegisterCodeUseCase,
+    () => new RegisterCodeUseCase(get(RegisterCodeRepository)),
+  );
+  locator.registerFactory(
+    RecoverPasswordUseCase,
+    () => new RecoverPasswordUseCase(get(IdentityRepository)),
+  );
+}
+
+/** The state holders of the sign-up, verify-code and recovery pages. */
+function registerOneTimeCode(locator: ServiceLocator): void {
+  const get = locator.get.bind(locator);
+  const pushToken = () => ({ keyHolder: get(RsaKeyHolder), messaging: get(Ports).messaging });
+  locator.registerFactory(PhoneSignUpCubit, () => new PhoneSignUpCubit());
+  locator.registerFactory(
+    OtpCodeBloc,
+    () =>
+      new OtpCodeBloc({
+        ...pushToken(),
+        otpCode: get(OtpCodeUseCase),
+        registerCode: get(RegisterCodeUseCase),
+        recoverPassword: get(RecoverPasswordUseCase),
+      }),
+  );
+  locator.registerFactory(
+    OtpCodeTimerBloc,
+    () =>
+      new OtpCodeTimerBloc({
+        ...pushToken(),
+        otpCode: get(OtpCodeUseCase),
+        generateRecoveryCode: get(GenerateRecoveryCodeUseCase),
+      }),
+  );
+  locator.registerFactory(VerifyCodeValidatorCubit, () => new VerifyCodeValidatorCubit());
+  locator.registerFactory(
+    RecoverPasswordBloc,
+    () => new RecoverPasswordBloc(get(GenerateRecoveryCodeUseCase)),
+  );
+}
+
+/** What a sign-in with the keypad PIN needs, for the login and right after the first PIN. */
+function pinSignIn(locator: ServiceLocator) {
+  const get = locator.get.bind(locator);
+  return {
+    supportChatLogin: get(SupportChatLoginUseCase),
+    keyboard: get(KeyboardUseCase),
+    login: get(LoginUseCase),
+    keypad: get(KeypadService),
+    session: get(SessionDataSource),
+    keyHolder: get(RsaKeyHolder),
+    messaging: get(Ports).messaging,
+  };
 }
 
 function registerLogin(locator: ServiceLocator): void {
-  const get = locator.get.bind(locator);
+  locator.registerFactory(LoginBloc, () => new LoginBloc(pinSignIn(locator)));
+}
+
+function registerCreatePin(locator: ServiceLocator): void {
   locator.registerFactory(
-    LoginBloc,
+    CreatePinBloc,
     () =>
-      new LoginBloc({
-        supportChatLogin: get(SupportChatLoginUseCase),
-        keyboard: get(KeyboardUseCase),
-        login: get(LoginUseCase),
-        keypad: get(KeypadService),
-        session: get(SessionDataSource),
-        keyHolder: get(RsaKeyHolder),
-        messaging: get(Ports).messaging,
+      new CreatePinBloc({
+        ...pinSignIn(locator),
+        resetPassword: locator.get(ResetPasswordUseCase),
       }),
   );
 }
@@ -196,6 +309,19 @@ function registerProfile(locator: ServiceLocator): void {
     CustomerProfileUseCase,
     () => new CustomerProfileUseCase(get(CustomerProfileRepository)),
   );
+  locator.registerFactory(
+    RegisterDataRemoteDataSource,
+    () => new RegisterDataRemoteDataSource(get(CustomerProfileApiClient)),
+    { instanceName: sourceNames.registerData },
+  );
+  locator.registerFactory(
+    RegisterDataRepository,
+    () => new RegisterDataRepository(get(RegisterDataRemoteDataSource, sourceNames.registerData)),
+  );
+  locator.registerFactory(
+    SendProfileDataUseCase,
+    () => new SendProfileDataUseCase(get(RegisterDataRepository), get(MarketingCloudUseCase)),
+  );
 }
 
 /** Signing out of the cloud authentication. */
@@ -249,4 +375,8 @@ function registerSignOut(locator: ServiceLocator): void {
     () => new PreferencesCleaner(get(LocalStorageDataSource)),
   );
   locator.registerFactory(UserProfileBloc, () => new UserProfileBloc(get(SignOutUseCase)));
+  locator.registerFactory(
+    SendProfileDataCubit,
+    () => new SendProfileDataCubit(get(SendProfileDataUseCase), get(SignOutUseCase)),
+  );
 }

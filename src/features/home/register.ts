@@ -3,6 +3,7 @@ import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source
 import { Preferences } from '@/core/storage/preferences';
 import { SessionDataSource } from '@/core/storage/session-data-source';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
+import { Ports } from '@/platform/ports/ports';
 import { CampaignContainerStore } from './data/campaign-container-store';
 import {
   CampaignLayoutDataSource,
@@ -20,6 +21,7 @@ import { HomeLayoutUseCase } from './domain/home-layout-use-case';
 import { HomeRepository } from './domain/home-repository';
 import { HomeSegmentsUseCase } from './domain/home-segments-use-case';
 import { SegmentRepository } from './domain/segment-repository';
+import { CampaignDetailsCubit } from './presentation/campaign-details-cubit';
 import { HomeBloc } from './presentation/home-bloc';
 
 /** The locator's instance names of this feature's remote data sources. */
@@ -75,6 +77,15 @@ function registerLayout(locator: ServiceLocator): void {
   );
   locator.registerFactory(HomeLayoutUseCase, () => new HomeLayoutUseCase(get(HomeRepository)));
   locator.registerFactory(HomeBloc, () => new HomeBloc(get(HomeLayoutUseCase)));
+  locator.registerFactory(
+    CampaignDetailsCubit,
+    () =>
+      new CampaignDetailsCubit({
+        store: get(CampaignContainerStore),
+        layout: get(HomeLayoutUseCase),
+        appLinks: get(Ports).appLinks,
+      }),
+  );
 }
 
 function registerSegments(locator: ServiceLocator): void {

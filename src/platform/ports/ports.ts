@@ -1,6 +1,7 @@
 import { token } from '../token';
 import type { AnalyticsPort } from './analytics-port';
 import type { AppLifecyclePort } from './app-lifecycle-port';
+import type { AppLinksPort } from './app-links-port';
 import type { AssetPort } from './asset-port';
 import type { AttributionPort } from './attribution-port';
 import type { AuthenticationPort } from './authentication-port';
@@ -33,6 +34,7 @@ export interface Ports {
   readonly marketingCloud: MarketingCloudChannel;
   readonly packageInfo: PackageInfoPort;
   readonly appLifecycle: AppLifecyclePort;
+  readonly appLinks: AppLinksPort;
   readonly platform: PhonePlatform;
   readonly assets: AssetPort;
   readonly analytics: AnalyticsPort;

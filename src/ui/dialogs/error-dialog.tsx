@@ -7,6 +7,7 @@ import { DisclaimerNotice } from '../views/disclaimer-notice';
 import { PrimaryButton } from '../views/primary-button';
 import type { DialogButton, ErrorDialogContent } from './error-dialog-content';
 import { openSupportChat } from './support-chat-opener';
+import { hitArea } from '../hit-area';
 
 const NO_BREAK_SPACE = /\u00A0/g;
 
@@ -37,6 +38,7 @@ export function ErrorDialog({ content, onPressed, close }: ErrorDialogProps) {
         <button
           type="button"
           aria-label="Cerrar"
+          className={hitArea}
           onClick={close}
           style={{
             alignSelf: 'flex-end',
@@ -68,7 +70,14 @@ export function ErrorDialog({ content, onPressed, close }: ErrorDialogProps) {
       >
         {title}
       </h2>
-      <p style={{ ...AppTextStyles.primaryMedium15, margin: 0, textAlign: 'center' }}>
+      <p
+        style={{
+          ...AppTextStyles.primaryMedium15,
+          margin: 0,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {message.replace(NO_BREAK_SPACE, ' ')}
       </p>
       <span style={{ height: 15 }} />

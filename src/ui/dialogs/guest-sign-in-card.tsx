@@ -32,14 +32,20 @@ export function GuestSignInCard({ onSignIn }: { readonly onSignIn: () => void })
   );
 }
 
-/** The invitation as a dialog over every page; its button leads to the start page. */
+/**
+ * The invitation as a dialog over every page; its button leads to the start page. A tap outside
+ * it or the system back closes it.
+ */
 export function showGuestSignInDialog(router: Pick<AppRouter, 'showDialog' | 'go'>): void {
-  void router.showDialog((close) => (
-    <GuestSignInCard
-      onSignIn={() => {
-        close();
-        router.go('/start');
-      }}
-    />
-  ));
+  void router.showDialog(
+    (close) => (
+      <GuestSignInCard
+        onSignIn={() => {
+          close();
+          router.go('/start');
+        }}
+      />
+    ),
+    { dismissible: true },
+  );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { hitArea } from '../hit-area';
 
 export interface AppTextButtonProps {
   readonly children: ReactNode;
@@ -12,6 +13,7 @@ export function AppTextButton({ children, onPressed, padding = '0' }: AppTextBut
   return (
     <button
       type="button"
+      className={hitArea}
       onClick={onPressed}
       disabled={!onPressed}
       style={{

@@ -28,6 +28,8 @@ export interface AppTextFieldProps extends TextAttributes {
   readonly onChangeText?: (text: string) => void;
   readonly onBlur?: () => void;
   readonly validator?: (text: string) => string | null;
+  /** An error the form decides on (a submit that validated); shown whether touched or not. */
+  readonly errorText?: string | null;
   /** Replaces the default underline look. */
   readonly decoration?: CSSProperties;
 }
@@ -41,6 +43,7 @@ export function AppTextField({
   onChangeText,
   onBlur,
   validator,
+  errorText,
   decoration,
   ...attributes
 }: AppTextFieldProps) {
@@ -48,7 +51,7 @@ export function AppTextField({
   const [touched, setTouched] = useState(false);
   const [ownText, setOwnText] = useState(String(attributes.defaultValue ?? ''));
   const text = attributes.value === undefined ? ownText : String(attributes.value);
-  const error = touched && validator ? validator(text) : null;
+  const error = errorText ?? (touched && validator ? validator(text) : null);
   const shared = {
     ...attributes,
     placeholder: hintText,

@@ -1,4 +1,5 @@
 import type { TextStyle } from '../text-styles';
+import { hitArea } from '../hit-area';
 
 /** One styled run of a rich label; a run with `onTap` is a link-like button. */
 export interface RichTextRun {
@@ -21,6 +22,7 @@ export function RichText({
           <button
             key={index}
             type="button"
+            className={hitArea}
             onClick={run.onTap}
             style={{
               ...run.style,

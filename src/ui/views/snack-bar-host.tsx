@@ -35,14 +35,34 @@ export function useSnackBars(): SnackBars {
 
 /** How far down a swipe must go to dismiss the notice. */
 const SWIPE_DISMISS_PX = 24;
+const BOTTOM_GAP_PX = 16;
+
+/** Marks a bar fixed at the bottom of the screen (the bottom bar) that notices stand above. */
+export const SNACK_BAR_CLEARANCE = { 'data-snack-bar-clearance': '' } as const;
+
+/** How far from the bottom a notice shown now stands: above every marked bar on screen. */
+function bottomOffset(): number {
+  let covered = 0;
+  for (const bar of document.querySelectorAll('[data-snack-bar-clearance]')) {
+    // A bar on a covered page is hidden; it keeps no room.
+    if (bar.checkVisibility?.() === false) continue;
+    covered = Math.max(covered, window.innerHeight - bar.getBoundingClientRect().top);
+  }
+  return covered + BOTTOM_GAP_PX;
+}
 
 /** Holds the notices of the views below and draws the current one over them. */
 export function SnackBarHost({ children }: { readonly children: ReactNode }) {
-  const [shown, setShown] = useState<{ id: number; text: string; durationMs: number } | null>(null);
+  const [shown, setShown] = useState<{
+    id: number;
+    text: string;
+    durationMs: number;
+    bottom: number;
+  } | null>(null);
   const lastId = useRef(0);
   const swipeStart = useRef<number | null>(null);
   const show = useCallback((request: SnackBarRequest) => {
-    setShown({ id: ++lastId.current, ...request });
+    setShown({ id: ++lastId.current, ...request, bottom: bottomOffset() });
   }, []);
   const snackBars = useMemo(() => ({ show }), [show]);
 
@@ -60,7 +80,7 @@ export function SnackBarHost({ children }: { readonly children: ReactNode }) {
           key={shown.id}
           role="status"
           className={styles.bar}
-          style={{ color: Palette.white }}
+          style={{ color: Palette.white, bottom: shown.bottom }}
           onPointerDown={(event) => {
             swipeStart.current = event.clientY;
           }}

@@ -6,7 +6,9 @@ import { LoginResponse } from './login-response';
 import { operationTokenHeader } from './operation-token-header';
 import type { RecoveryCodeRequest } from './recovery-code-request';
 import { RecoveryCodeResponse } from './recovery-code-response';
+import { RecoveryValidateCodeResponse } from './recovery-validate-code-response';
 import type { ResetPasswordRequest } from './reset-password-request';
+import type { ValidateCodeRequest } from './validate-code-request';
 
 // Every identity call is anonymous: the public prefix and no header flag.
 const extra = RequestOptionSets.publicCall;
@@ -34,6 +36,18 @@ export class IdentityApiClient {
       { extra },
     );
     return RecoveryCodeResponse.fromJson(reply.data);
+  }
+
+  async validateRecoveryCode(
+    operationToken: string,
+    request: ValidateCodeRequest,
+  ): Promise<RecoveryValidateCodeResponse> {
+    const reply = await this.http.put<unknown>(
+      '/identity/v2/password-recovery/validate-code',
+      request.toJson(),
+      { extra, headers: operationTokenHeader(operationToken) },
+    );
+    return RecoveryValidateCodeResponse.fromJson(reply.data);
   }
 
   /** The reply body is not read. */

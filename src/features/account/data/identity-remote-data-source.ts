@@ -5,7 +5,9 @@ import type { LoginRequest } from './login-request';
 import type { LoginResponse } from './login-response';
 import type { RecoveryCodeRequest } from './recovery-code-request';
 import type { RecoveryCodeResponse } from './recovery-code-response';
+import type { RecoveryValidateCodeResponse } from './recovery-validate-code-response';
 import type { ResetPasswordRequest } from './reset-password-request';
+import type { ValidateCodeRequest } from './validate-code-request';
 
 export class IdentityRemoteDataSource extends BaseDataSource {
   constructor(private readonly client: IdentityApiClient) {
@@ -18,6 +20,13 @@ export class IdentityRemoteDataSource extends BaseDataSource {
 
   generateRecoveryCode(request: RecoveryCodeRequest): Promise<ApiResult<RecoveryCodeResponse>> {
     return this.call(() => this.client.generateRecoveryCode(request));
+  }
+
+  validateRecoveryCode(
+    operationToken: string,
+    request: ValidateCodeRequest,
+  ): Promise<ApiResult<RecoveryValidateCodeResponse>> {
+    return this.call(() => this.client.validateRecoveryCode(operationToken, request));
   }
 
   resetPassword(

@@ -5,9 +5,11 @@ import { LoginRequest } from '../data/login-request';
 import type { LoginResponse } from '../data/login-response';
 import { RecoveryCodeRequest } from '../data/recovery-code-request';
 import { ResetPasswordRequest } from '../data/reset-password-request';
+import { ValidateCodeRequest } from '../data/validate-code-request';
 import type { LoginRequestEntity } from './login-request-entity';
 import { LoginSession } from './login-session';
 import { RecoveryCodeSession } from './recovery-code-session';
+import { RecoveryDeepLink } from './recovery-deep-link';
 
 function sessionOf({ access_token, ...fields }: LoginResponse): LoginSession {
   return LoginSession({ accessToken: access_token, ...fields });
@@ -34,6 +36,17 @@ export class IdentityRepository extends BaseRepository {
     const result = await this.call(() => this.remote.generateRecoveryCode(request));
     return result.fold<RepositoryResult<RecoveryCodeSession>>(Either.left, (reply) =>
       Either.right(RecoveryCodeSession({ ...reply })),
+    );
+  }
+
+  async validateRecoveryCode(
+    operationToken: string,
+    code: string,
+  ): Promise<RepositoryResult<RecoveryDeepLink>> {
+    const request = ValidateCodeRequest({ code });
+    const result = await this.call(() => this.remote.validateRecoveryCode(operationToken, request));
+    return result.fold<RepositoryResult<RecoveryDeepLink>>(Either.left, ({ deepLink }) =>
+      Either.right(RecoveryDeepLink({ deepLink })),
     );
   }
 

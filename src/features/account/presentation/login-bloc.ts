@@ -1,33 +1,15 @@
-import { DataException } from '@/core/network/data-exception';
 import { DomainException } from '@/core/network/domain-exception';
-import { encryptPushTokenHybrid } from '@/core/security/push-token-encryption';
-import type { RsaKeyHolder } from '@/core/security/rsa-key-holder';
-import type { SessionDataSource } from '@/core/storage/session-data-source';
-import type { MessagingPort } from '@/platform/ports/messaging-port';
 import { Bloc, type Emitter } from '@/platform/state';
-import { customFailure } from '../domain/custom-failure';
 import type { KeyboardUseCase } from '../domain/keyboard-use-case';
-import type { KeypadService } from '../domain/keypad-service';
-import { LoginRequestEntity } from '../domain/login-request-entity';
-import type { LoginUseCase } from '../domain/login-use-case';
+import { type PinSignInDependencies, signInWithPin } from '../domain/pin-sign-in';
 import { LoginEvent } from './login-event';
 import { flagsOf, LoginState } from './login-state';
 
-export interface LoginBlocDependencies {
-  readonly login: Pick<LoginUseCase, 'call'>;
+export interface LoginBlocDependencies extends PinSignInDependencies {
   readonly keyboard: Pick<KeyboardUseCase, 'call'>;
-  readonly keypad: Pick<KeypadService, 'pinToKeypadPositions'>;
-  readonly keyHolder: RsaKeyHolder;
-  readonly session: Pick<SessionDataSource, 'saveAccessToken' | 'saveUserId'>;
-  /** The chat login of the signed-in customer; fails when the chat refuses it. */
-  readonly supportChatLogin: { call(userId: string): Promise<void> };
-  readonly messaging: Pick<MessagingPort, 'getToken'>;
 }
 
 type Emit = Emitter<LoginState>;
-
-// Without a push token the backend cannot reach the device; the customer is told and can retry.
-const noPushTokenFailure = DomainException.fromDataException(DataException.unexpectedError());
 
 /** Signs the customer in with the phone number and the keypad PIN. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
@@ -47,7 +29,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   async #submit(phone: string, pin: string, emit: Emit): Promise<void> {
     emit(LoginState.loading(flagsOf(this.state)));
     try {
-      await this.#signIn(phone, pin);
+      await this.deps.keyboard.call();
+      await signInWithPin(this.deps, phone, pin);
       emit(LoginState.success(flagsOf(this.state)));
     } catch (error) {
       if (DomainException.is(error)) {
@@ -57,44 +40,5 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         emit(LoginState.initial(flagsOf(this.state)));
       }
     }
-  }
-
-  /**
-   * Throws a `DomainException` the customer is shown (backend, chat, no push token); anything
-   * else thrown (no RSA key, a PIN that is not six digits) returns the page to its start.
-   */
-  async #signIn(phone: string, pin: string): Promise<void> {
-    const { login, keyboard, keypad, keyHolder, session, supportChatLogin } = this.deps;
-    await keyboard.call();
-    const pushToken = await this.#pushToken();
-    const { engagementId, token } = await encryptPushTokenHybrid(keyHolder, pushToken);
-    const positions = [...keypad.pinToKeypadPositions(pin)];
-    const entity = LoginRequestEntity({
-      identifier: phone,
-      positions,
-      engagementId,
-      token,
-      isAutoLogin: true,
-    });
-    const signedIn = await login.call(entity);
-    const loginSession = signedIn.fold(
-      (failure) => {
-        throw failure;
-      },
-      (value) => value,
-    );
-    session.saveAccessToken(loginSession.accessToken);
-    session.saveUserId(loginSession.userId);
-    try {
-      await supportChatLogin.call(loginSession.userId);
-    } catch (error) {
-      throw customFailure(error);
-    }
-  }
-
-  async #pushToken(): Promise<string> {
-    const pushToken = await this.deps.messaging.getToken().catch(() => null);
-    if (pushToken === null || pushToken === '') throw noPushTokenFailure;
-    return pushToken;
   }
 }

@@ -71,7 +71,11 @@ describe('the login page', () => {
     const blocked = await signInWith('333333');
     expect(blocked.getByText('Cuenta bloqueada')).toBeTruthy();
     await userEvent.click(blocked.getByRole('button', { name: 'Recuperar clave' }));
-    expect(await screen.findByText('Recuperar contraseña (pendiente)')).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', {
+        name: 'Ingrese sus datos para recuperar su contraseña',
+      }),
+    ).toBeTruthy();
   });
 
   it('signs in and moves on to the terms of this app', async () => {

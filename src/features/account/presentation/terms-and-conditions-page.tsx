@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { settingAddress } from '@/core/environment/setting-address';
 import { useAppRouter } from '@/core/navigation/router-context';
 import { TermsUpdateHolder } from '@/features/account/presentation/account-session-holders';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { PageAnalyticsModels } from '@/core/telemetry/page-analytics-models';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
-import { useHolder, useHolderListener, useHolderState } from '@/platform/state';
+import { provide, useHolder, useHolderListener, useHolderState } from '@/platform/state';
 import { openWebView } from '@/ui/pages/document-routes';
 import { AppTextStyles } from '@/ui/text-styles';
 import { LabeledCheckbox } from '@/ui/views/labeled-checkbox';
@@ -13,16 +12,22 @@ import { LoadingSpinner } from '@/ui/views/loading-indicator';
 import { PageColumn } from '@/ui/views/page-column';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { UpdateFlagsRequest } from '../data/update-flags-request';
+import { PageHoldersScope } from './page-holders-scope';
 import { AccountAppBar } from './account-app-bar';
-import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
+import { type LegalPage, legalConsentLabel, legalPageAddress } from './legal-consent-label';
+import { PhoneSignUpCubit } from './phone-sign-up-cubit';
 import type { UpdateTermsAndConditionsState } from './update-terms-and-conditions-state';
 
 /** Route "/terms_conditions_component": the customer accepts the terms before shopping. */
 export function TermsAndConditionsPage() {
   return (
-    <PageAnalyticsScope model={PageAnalyticsModels.phoneSignUp}>
+    <PageHoldersScope
+      // The sign-up's own holder keeps this page's promotions choice.
+      holders={(locator) => [provide(PhoneSignUpCubit, () => locator.get(PhoneSignUpCubit))]}
+      model={PageAnalyticsModels.phoneSignUp}
+    >
       <TermsView />
-    </PageAnalyticsScope>
+    </PageHoldersScope>
   );
 }
 
@@ -34,21 +39,21 @@ function TermsView() {
   // While an update runs or after it failed, the box keeps the tick the customer last set.
   const [lastTick, setLastTick] = useState(false);
   const isChecked = state.variant === 'initial' ? state.isChecked : lastTick;
+  const signUp = useHolder(PhoneSignUpCubit);
   const [promotionsOffer, setPromotionsOffer] = useState(false);
+  const choosePromotions = (value: boolean) => {
+    signUp.setFlag('isPOChecked', value);
+    setPromotionsOffer(value);
+  };
 
   useHolderListener(terms, (next) => {
     if (next.variant === 'initial') setLastTick(next.isChecked);
     if (next.variant === 'updated') router.go('/splash_screen');
   });
 
-  const openDocument = (key: 'TYC_URL' | 'PRIVACY_POLICY') => () => {
+  const openDocument = (page: LegalPage) => {
     trackButtonEvent(analytics, 'tyc');
-    openWebView(router, settingAddress(key));
-  };
-  const link = {
-    ...AppTextStyles.primaryMedium13,
-    fontWeight: 700,
-    textDecorationLine: 'underline' as const,
+    openWebView(router, legalPageAddress(page));
   };
   const accept = () =>
     void terms.update(
@@ -69,22 +74,13 @@ function TermsView() {
           <LabeledCheckbox
             value={promotionsOffer}
             label="Acepto recibir información publicitaria y ofertas de Kivo"
-            onChanged={setPromotionsOffer}
+            onChanged={choosePromotions}
           />
           <LabeledCheckbox
             rich
             value={isChecked}
             onChanged={(checked) => terms.setChecked(checked)}
-            label={[
-              { text: 'Al crear una cuenta, estoy de acuerdo con ' },
-              { text: 'Condiciones de uso', style: link, onTap: openDocument('TYC_URL') },
-              { text: ' y ' },
-              {
-                text: 'Política de privacidad',
-                style: link,
-                onTap: openDocument('PRIVACY_POLICY'),
-              },
-            ]}
+            label={legalConsentLabel(openDocument)}
           />
         </div>
         <div style={{ flex: 1, minHeight: 32 }} />

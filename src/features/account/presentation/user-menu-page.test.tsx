@@ -27,7 +27,8 @@ function storedProfile(referralCodeKivo: string | null = seededProfile.referralC
 
 /**
  * The app of a returning customer opened on the menu tab. A guest is one whose access token is
- * gone by the time the menu opens (the tabs are reached signed in, the only way here so far).
+ * gone by the time the menu opens (the tabs are reached signed in, the only way here so far),
+ * with the guest flag that keeps a guest's session standing.
  */
 async function openMenu(
   options: {
@@ -38,7 +39,12 @@ async function openMenu(
     noDocuments?: boolean;
   } = {},
 ) {
-  const app = renderAccountApp({ ...signedIn, ...options.preferences }, {}, options.states);
+  const guestFlag: Record<string, string> = options.guest ? { guest: 'true' } : {};
+  const app = renderAccountApp(
+    { ...signedIn, ...guestFlag, ...options.preferences },
+    {},
+    options.states,
+  );
   if (options.noDocuments) {
     app.road.sandbox.control.addFault({
       method: 'GET',

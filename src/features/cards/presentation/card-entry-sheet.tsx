@@ -10,6 +10,7 @@ import {
 } from '../domain/card-checks';
 import { TokenizerRefusal } from '../data/card-tokenizer-client';
 import styles from './card-entry-sheet.module.css';
+import { hitArea } from '@/ui/hit-area';
 
 export interface CardEntrySheetProps {
   readonly holderName: string;
@@ -101,7 +102,7 @@ export function CardEntrySheet({ holderName, onSave, onCancel, now }: CardEntryS
           </h2>
           <button
             type="button"
-            className={styles.close}
+            className={`${styles.close} ${hitArea}`}
             aria-label="Cerrar"
             disabled={busy}
             onClick={onCancel}

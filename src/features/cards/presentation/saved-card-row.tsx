@@ -1,18 +1,10 @@
-import type { CSSProperties } from 'react';
 import { DeleteIcon } from '@/ui/icons/control-icons';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
+import { RadioChoice } from '@/ui/views/radio-choice';
 import { roundIconButtonStyle } from '@/ui/views/round-icon-button-style';
 import { cardEndingText, type CardModel } from '../domain/card-model';
 import { CardBrandIcon } from './card-brand-icon';
-import styles from './saved-card-row.module.css';
-
-const radioColours = {
-  '--radio-ring': Palette.greyBlue,
-  '--radio-fill': Palette.white,
-  '--radio-chosen': Palette.mint,
-  '--radio-focus': Palette.primary,
-} as CSSProperties;
 
 interface SavedCardRowProps {
   readonly card: CardModel;
@@ -36,29 +28,10 @@ export function SavedCardRow({ card, chosen, divided, onPick, onDelete }: SavedC
         borderTop: divided ? `1px solid ${Palette.placeholderBlock}` : undefined,
       }}
     >
-      <label
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          alignSelf: 'stretch',
-          cursor: 'pointer',
-        }}
-      >
-        <input
-          type="radio"
-          name="saved-card"
-          checked={chosen}
-          onChange={onPick}
-          onClick={chosen ? onPick : undefined}
-          className={styles.radio}
-          style={radioColours}
-        />
+      <RadioChoice name="saved-card" checked={chosen} onPick={onPick} gap={12}>
         <CardBrandIcon title={card.title} />
         <span style={{ ...AppTextStyles.primaryBold17, letterSpacing: '0.04em' }}>{ending}</span>
-      </label>
+      </RadioChoice>
       <button
         type="button"
         aria-label={`Eliminar tarjeta ${ending}`}

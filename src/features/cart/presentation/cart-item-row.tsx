@@ -6,6 +6,7 @@ import { Palette } from '@/ui/palette';
 import styles from './cart-item-row.module.css';
 import { ProductDiscountBadge } from './product-discount-badge';
 import { ProductPriceLines } from './product-price-lines';
+import { hitArea } from '@/ui/hit-area';
 
 export interface CartItemRowProps {
   readonly product: FeaturedProduct;
@@ -47,7 +48,7 @@ export function CartItemRow({ product, atMax, changeMessage, onClose, stepper }:
           <button
             type="button"
             aria-label={`Quitar ${product.label}`}
-            className={styles.close}
+            className={`${styles.close} ${hitArea}`}
             onClick={onClose}
           >
             <CloseIcon size={20} />

@@ -29,6 +29,7 @@ import { CartRows } from './cart-rows';
 import { SubtotalBar, ViewCartSubtotalBar } from './cart-subtotal-bar';
 import { EmptyCartDialog } from './empty-cart-dialog';
 import type { CartState } from './cart-state';
+import { hitArea } from '@/ui/hit-area';
 
 export interface CartPageProps {
   /** Drawn below the rows: the products the app suggests (the route fills it). */
@@ -119,16 +120,20 @@ function CartPageBody({ suggestion }: CartPageProps) {
             />
           )}
         </div>
-        <button type="button" aria-label="Vaciar carrito" onClick={askToEmpty} style={iconButton}>
+        <button
+          type="button"
+          aria-label="Vaciar carrito"
+          className={hitArea}
+          onClick={askToEmpty}
+          style={iconButton}
+        >
           <DeleteIcon size={20} />
         </button>
       </header>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <PullToRefresh onRefresh={() => cart.add(CartEvent.refreshCart())}>
-          <CartSection />
-          {suggestion}
-        </PullToRefresh>
-      </div>
+      <PullToRefresh onRefresh={() => cart.add(CartEvent.refreshCart())}>
+        <CartSection />
+        {suggestion}
+      </PullToRefresh>
       <footer style={{ display: 'grid', gap: 8, padding: '8px 16px 16px' }}>
         {state.variant === 'loaded' && (
           <ViewCartSubtotalBar amount={shoppingCart?.subTotalAmount ?? 0} />

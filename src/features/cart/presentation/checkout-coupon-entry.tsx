@@ -12,6 +12,7 @@ import { CheckoutBloc } from './checkout-bloc';
 import { couponErrorText } from './coupon-error-text';
 import { CouponErrorTextCubit, CouponErrorTextState } from './coupon-error-text-cubit';
 import { useSendCheckoutChange } from './use-send-checkout-change';
+import { hitArea } from '@/ui/hit-area';
 
 /** The coupon field, its error line and the applied coupon with its remove mark. */
 export function CheckoutCouponEntry() {
@@ -75,6 +76,7 @@ export function CheckoutCouponEntry() {
           <button
             type="button"
             aria-label={`Quitar cupón ${applied}`}
+            className={hitArea}
             onClick={() => send(CheckoutAction.coupon, ChangeCoupon({ couponCode: '' }))}
             style={{ border: 'none', background: 'none', color: Palette.green, cursor: 'pointer' }}
           >

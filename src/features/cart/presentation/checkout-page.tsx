@@ -194,19 +194,17 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
         showSlot={state.variant !== 'initial'}
         onBack={back}
       />
-      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <PullToRefresh onRefresh={refresh}>
-          <div style={{ padding: '0 16px' }}>
-            <CheckoutCartLines />
-            <CheckoutSections ageRestricted={ageRestricted} />
-            <CheckoutCouponEntry key={state.variant} />
-            <h2 style={{ ...heading, fontSize: 24 }}>Resumen</h2>
-            {state.variant === 'loadedCheckout' && (
-              <OrderAmountsSummary amounts={orderAmountsOf(model.bill)} />
-            )}
-          </div>
-        </PullToRefresh>
-      </div>
+      <PullToRefresh onRefresh={refresh}>
+        <div style={{ padding: '0 16px' }}>
+          <CheckoutCartLines />
+          <CheckoutSections ageRestricted={ageRestricted} />
+          <CheckoutCouponEntry key={state.variant} />
+          <h2 style={{ ...heading, fontSize: 24 }}>Resumen</h2>
+          {state.variant === 'loadedCheckout' && (
+            <OrderAmountsSummary amounts={orderAmountsOf(model.bill)} />
+          )}
+        </div>
+      </PullToRefresh>
       <footer style={{ display: 'grid', gap: 8, padding: '8px 16px 16px' }}>
         <div
           style={{

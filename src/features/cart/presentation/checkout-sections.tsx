@@ -20,8 +20,8 @@ import { formatCardText, paymentSectionText, plainSectionValues } from './checko
 import { useSendCheckoutChange } from './use-send-checkout-change';
 
 interface PickedInvoice {
-  readonly invoiceRuc: string;
-  readonly invoiceBusinessName: string;
+  readonly invoiceRuc: string | null;
+  readonly invoiceBusinessName: string | null;
 }
 
 const isInvoice = (value: unknown): value is PickedInvoice =>

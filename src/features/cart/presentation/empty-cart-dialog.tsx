@@ -2,6 +2,7 @@ import { CloseIcon } from '@/ui/icons/control-icons';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import styles from './empty-cart-dialog.module.css';
+import { hitArea } from '@/ui/hit-area';
 
 export interface EmptyCartDialogProps {
   /** Run by "Borrar"; the caller empties the cart and closes the dialog. */
@@ -17,7 +18,7 @@ export function EmptyCartDialog({ onConfirm, close }: EmptyCartDialogProps) {
         <button
           type="button"
           aria-label="Cerrar"
-          className={styles.close}
+          className={`${styles.close} ${hitArea}`}
           style={{ color: Palette.primary }}
           onClick={close}
         >

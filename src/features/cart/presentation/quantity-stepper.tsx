@@ -1,6 +1,7 @@
 import { Palette } from '@/ui/palette';
 import { MinusIcon, PlusIcon, TrashIcon } from './quantity-icons';
 import styles from './quantity-stepper.module.css';
+import { hitArea } from '@/ui/hit-area';
 
 /** A stepper action, given the count shown; absent when the action is off. */
 export type StepperAction = ((count: number) => void) | undefined;
@@ -39,7 +40,7 @@ export function QuantityStepper({
         <button
           type="button"
           aria-label="Agregar"
-          className={styles.cell}
+          className={`${styles.cell} ${hitArea}`}
           disabled={off}
           onClick={() => onAddFirst?.(0)}
           style={{
@@ -61,7 +62,7 @@ export function QuantityStepper({
       <button
         type="button"
         aria-label={trash ? 'Eliminar' : 'Restar'}
-        className={styles.cell}
+        className={`${styles.cell} ${hitArea}`}
         disabled={greyWithCount || !onDecrement}
         onClick={() => onDecrement?.(count)}
       >
@@ -73,7 +74,7 @@ export function QuantityStepper({
       <button
         type="button"
         aria-label="Agregar"
-        className={styles.cell}
+        className={`${styles.cell} ${hitArea}`}
         disabled={greyWithCount || !onIncrement}
         onClick={() => onIncrement?.(count)}
       >

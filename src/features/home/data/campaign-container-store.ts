@@ -3,9 +3,11 @@ import type { Preferences } from '@/core/storage/preferences';
 /** Where the last container opened from the home page is kept, one key per kind. */
 export type CampaignContainerKey = 'bannerXLarge' | 'bannerLarge' | 'swimlane';
 
+const containerKeys: readonly CampaignContainerKey[] = ['bannerXLarge', 'bannerLarge', 'swimlane'];
+
 /**
- * The containers the home page hands to the campaign details page, as JSON texts in the
- * preferences; they outlive a restart until the details page removes them.
+ * The container the home page hands to the campaign details page, as JSON text in the
+ * preferences; it outlives a restart until the details page removes it.
  */
 export class CampaignContainerStore {
   constructor(private readonly preferences: Preferences) {}
@@ -14,11 +16,16 @@ export class CampaignContainerStore {
     return this.preferences.getString(key);
   }
 
-  write(key: CampaignContainerKey, json: string): void {
+  /**
+   * Keeps the opened container alone: one left from an earlier opening of another kind would
+   * take its place on the details page.
+   */
+  writeOpened(key: CampaignContainerKey, json: string): void {
+    for (const other of containerKeys) if (other !== key) this.preferences.remove(other);
     this.preferences.setString(key, json);
   }
 
-  remove(key: CampaignContainerKey): void {
-    this.preferences.remove(key);
+  clear(): void {
+    for (const key of containerKeys) this.preferences.remove(key);
   }
 }

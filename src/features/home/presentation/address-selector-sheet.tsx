@@ -14,6 +14,7 @@ import type { ScreenSize } from '@/ui/screen-metrics';
 import { AppTextStyles } from '@/ui/text-styles';
 import { LoadingAnimation } from '@/ui/views/loading-indicator';
 import { PrimaryButton } from '@/ui/views/primary-button';
+import { hitArea } from '@/ui/hit-area';
 
 /** What the sheet is opened with: the page's own holders, handed to its content. */
 export interface AddressSheetParts {
@@ -135,6 +136,7 @@ function AddressSheetHeader({ screen, close }: { screen: ScreenSize; close: () =
       <button
         type="button"
         aria-label="Cerrar"
+        className={hitArea}
         onClick={() => {
           trackButtonEvent(analytics, 'cerrar_direccion');
           close();

@@ -10,7 +10,20 @@ export interface BannerBadgeProps {
   readonly style?: CSSProperties;
 }
 
-/** A campaign's badge: its text centred in a white circle. */
+const PADDING = 5;
+// The widest a bold character of the badge's font runs, in ems.
+const BOLD_CHARACTER_EM = 0.64;
+
+/** The largest size, up to `largest`, at which the badge's longest word fits its width. */
+function wordFittingFontSize(text: string, width: number, largest: number): number {
+  const longestWord = Math.max(1, ...text.split(/\s+/).map((word) => word.length));
+  return Math.min(largest, width / (longestWord * BOLD_CHARACTER_EM));
+}
+
+/**
+ * A campaign's badge: its text centred in a white circle. Lines break only between words: a long
+ * word makes the text smaller instead.
+ */
 export function BannerBadge({ text, diameter, maxLines, style }: BannerBadgeProps) {
   return (
     <span
@@ -20,7 +33,7 @@ export function BannerBadge({ text, diameter, maxLines, style }: BannerBadgeProp
         width: diameter,
         height: diameter,
         boxSizing: 'border-box',
-        padding: 5,
+        padding: PADDING,
         borderRadius: '50%',
         background: Palette.white,
         overflow: 'hidden',
@@ -30,11 +43,10 @@ export function BannerBadge({ text, diameter, maxLines, style }: BannerBadgeProp
       <span
         style={{
           ...AppTextStyles.primaryBold18,
-          fontSize: Math.min(18, diameter / 5),
+          fontSize: wordFittingFontSize(text, diameter - 2 * PADDING, Math.min(18, diameter / 5)),
           lineHeight: 1.15,
           textAlign: 'center',
           ...clampLines(maxLines),
-          overflowWrap: 'anywhere',
         }}
       >
         {text}

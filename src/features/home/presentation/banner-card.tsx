@@ -15,17 +15,17 @@ export interface BannerCardProps {
   readonly width: number;
   readonly height: number;
   readonly eager?: boolean;
-  readonly onTap: () => void;
+  /** Absent where the card is only a picture (the campaign page's header): no button then. */
+  readonly onTap?: () => void;
 }
 
 /** A large campaign banner: its picture over its colour, the titles on top, the badge below. */
 export function BannerCard(props: BannerCardProps) {
-  const { title, subtitle, badge, screenWidth, width, height } = props;
+  const { title, subtitle, badge, screenWidth, width, height, onTap } = props;
+  const Frame = onTap ? 'button' : 'div';
   return (
-    <button
-      type="button"
-      aria-label={title || 'Ver campaña'}
-      onClick={props.onTap}
+    <Frame
+      {...(onTap && { type: 'button', 'aria-label': title || 'Ver campaña', onClick: onTap })}
       style={{
         position: 'relative',
         display: 'block',
@@ -36,7 +36,7 @@ export function BannerCard(props: BannerCardProps) {
         borderRadius: 20,
         overflow: 'hidden',
         background: props.backgroundColor ?? Palette.placeholderBlock,
-        cursor: 'pointer',
+        cursor: onTap ? 'pointer' : undefined,
         textAlign: 'left',
       }}
     >
@@ -69,6 +69,6 @@ export function BannerCard(props: BannerCardProps) {
         </span>
         {badge !== '' && <BannerBadge text={badge} diameter={screenWidth / 4} maxLines={6} />}
       </span>
-    </button>
+    </Frame>
   );
 }

@@ -45,7 +45,7 @@ export function useCampaignReports(): CampaignReports {
         const { container, containerType } = opening;
         locator
           .get(CampaignContainerStore)
-          .write(opening.storeKey, JSON.stringify(container.toJson()));
+          .writeOpened(opening.storeKey, JSON.stringify(container.toJson()));
         trackBannerButtonEvent(lookup, opening.buttonName, opening.bannerName);
         trackCampaignClicked(lookup, containerType, container.title);
         attribution().trackBannerClickAttribution(container.title ?? '', containerType);

@@ -1,6 +1,7 @@
 import { NavigationBloc, tapEvent } from '@/core/navigation/bottom-bar/navigation-bloc';
 import { CATEGORIES_TAB } from '@/core/navigation/bottom-bar/tab-routes';
 import { useHolder } from '@/platform/state';
+import { hitArea } from '@/ui/hit-area';
 import { AppTextStyles } from '@/ui/text-styles';
 
 export const sectionTitleStyle = { ...AppTextStyles.titlePlatform24, margin: 0, lineHeight: 1.15 };
@@ -11,6 +12,7 @@ export function CategoriesHeading() {
   return (
     <button
       type="button"
+      className={hitArea}
       onClick={() => navigation.add(tapEvent(navigation.state, CATEGORIES_TAB))}
       style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
     >

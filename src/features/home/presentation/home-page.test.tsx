@@ -255,8 +255,10 @@ describe('HomePage reports and container taps', () => {
     expect(attributionTokens(app)).toContain('x3bk7d');
   });
 
-  it('opens a swimlane tapped outside its products, and not for a tap on a product', async () => {
+  it('opens a swimlane tapped outside its products, alone, and not for a tap on a product', async () => {
     const app = await signedInHome();
+    // Left from an earlier opening: it would take the swimlane's place on the details page.
+    app.road.preferences.setString('bannerXLarge', '{"title":"Desayunos completos"}');
     const row = screen.getByRole('list', { name: 'Ofertas de la semana' });
     await userEvent.click(within(row).getAllByRole('button', { name: 'Agregar' })[0]!);
     expect(app.road.preferences.getString('swimlane')).toBeNull();
@@ -264,6 +266,7 @@ describe('HomePage reports and container taps', () => {
     expect(await screen.findByText('Detalle de campaña')).toBeTruthy();
     const stored = JSON.parse(app.road.preferences.getString('swimlane')!) as { title: string };
     expect(stored.title).toBe('Ofertas de la semana');
+    expect(app.road.preferences.getString('bannerXLarge')).toBeNull();
     expect(actionNames(app)).toContain('btn_kvo_home_see_all_hotdeals');
   });
 });

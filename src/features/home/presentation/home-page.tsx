@@ -28,15 +28,7 @@ import { SegmentsEvent } from './segments-event';
 import type { SegmentsState } from './segments-state';
 import { StoreClosedNotice } from './store-closed-notice';
 import { useHomeAddressReactions } from './use-home-address-reactions';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
+import { visuallyHidden } from '@/ui/views/visually-hidden';
 
 /**
  * The home tab: the logo and the delivery address, the closed-store notice and the campaign

@@ -4,14 +4,12 @@ import { ProductTile } from '@/features/cart';
 import type { ScreenSize } from '@/ui/screen-metrics';
 import type { SwimlaneModel } from '../domain/home-model';
 import { CampaignText } from './campaign-text';
+import { tileWidthForCell } from './product-cell-width';
 import { sectionTitleStyle } from './categories-heading';
 import { SeeAllLink } from './see-all-link';
 
 /** Marks a product cell: a tap there is the product's, not the swimlane's. */
 export const PRODUCT_CELL = 'data-product-cell';
-
-// The card's padding and border on both sides: its picture fits the cell.
-const CARD_FRAME = 22;
 
 export interface SwimlaneProductRowProps {
   readonly swimlane: SwimlaneModel;
@@ -45,7 +43,8 @@ export const SwimlaneProductRow = memo(function SwimlaneProductRow(props: Swimla
         style={{
           display: 'flex',
           gap: 10,
-          height: cellWidth + 152,
+          // The lane grows with its tallest card: a long name never cuts a card off.
+          minHeight: cellWidth + 152,
           margin: 0,
           padding: '0 14px',
           listStyle: 'none',
@@ -72,7 +71,7 @@ function ProductCell(props: { product: FeaturedProduct; width: number; signedOut
     <li {...{ [PRODUCT_CELL]: '' }} style={{ flex: `0 0 ${props.width}px`, minWidth: 0 }}>
       <ProductTile
         product={props.product}
-        width={(props.width - CARD_FRAME) / 0.3}
+        width={tileWidthForCell(props.width)}
         signedOut={props.signedOut}
         place="list"
       />

@@ -13,6 +13,10 @@ export class AddressRemoteDataSource extends BaseDataSource {
     return this.call(() => this.client.getAddresses());
   }
 
+  createAddress(params: AddressDataParams): Promise<ApiResult<AddressDataModel>> {
+    return this.call(() => this.client.createAddress(params));
+  }
+
   updateAddress(
     shippingAddressesId: string,
     params: AddressDataParams,

@@ -22,6 +22,11 @@ export class AddressRestClient {
     return addressList.parse(reply.data);
   }
 
+  async createAddress(params: AddressDataParams): Promise<AddressDataModel> {
+    const reply = await this.http.post<unknown>(addressesPath, params.toJson(), options);
+    return AddressDataModel.fromJson(reply.data);
+  }
+
   async updateAddress(
     shippingAddressesId: string,
     params: AddressDataParams,

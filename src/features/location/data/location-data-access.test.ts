@@ -103,6 +103,44 @@ describe('shipping addresses', () => {
     expect(principal.map((a) => a.shippingAddressesId)).toEqual(['addr-0002']);
   });
 
+  it('creates a new address first in the list as the principal one, named by its district', async () => {
+    const repository = addressAccess(road);
+    const [larco] = valueOf(await repository.getAddresses());
+    const params = addressParamsOf(larco!).copyWithChanges({
+      districtCode: '150131',
+      title: 'Oficina',
+    });
+    const created = valueOf(
+      await repository.createAddress(params.copyWithChanges({ isPrincipal: true })),
+    );
+    expect(created).toMatchObject({
+      districtName: 'San Isidro',
+      title: 'Oficina',
+      isPrincipal: true,
+    });
+    const { method, path } = lastRequest(road);
+    expect([method, path]).toEqual([
+      'POST',
+      '/velmo-private-kivo/customer-profile/shipping/addresses',
+    ]);
+    const listed = valueOf(await repository.getAddresses());
+    expect(listed.map((a) => [a.title, a.isPrincipal])).toEqual([
+      ['Oficina', true],
+      [larco!.title, false],
+      ['Av. Caminos del Inca 257, Santiago de Surco', false],
+      ['Av. Elmer Faucett 2851, Callao', false],
+    ]);
+    const unknownDistrict = await repository.createAddress(
+      params.copyWithChanges({ districtCode: '070101' }),
+    );
+    expect(
+      unknownDistrict.fold(
+        (e) => e.code,
+        () => 0,
+      ),
+    ).toBe(400);
+  });
+
   it('deletes whatever the reply body, and the address is gone', async () => {
     const repository = addressAccess(road);
     expect((await repository.deleteAddress('addr-0003')).isRight).toBe(true);

@@ -12,6 +12,10 @@ export class AddressRepository extends BaseRepository {
     return this.call(() => this.remote.getAddresses());
   }
 
+  createAddress(params: AddressDataParams): Promise<RepositoryResult<AddressDataModel>> {
+    return this.call(() => this.remote.createAddress(params));
+  }
+
   updateAddress(
     shippingAddressesId: string,
     params: AddressDataParams,

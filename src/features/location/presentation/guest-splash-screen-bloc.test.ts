@@ -12,6 +12,7 @@ import { StoreSubsidiaryRestClient } from '../data/store-subsidiary-rest-client'
 import { GetStoreSubsidiariesByLocationUseCase } from '../domain/get-store-subsidiaries-by-location-use-case';
 import { LocationCoverageUseCase } from '../domain/location-coverage-use-case';
 import { LocationRepository } from '../domain/location-repository';
+import { PlacesRemoteDataSource } from '../data/places-remote-data-source';
 import { PlacesRepository } from '../domain/places-repository';
 import { GuestSplashScreenBloc } from './guest-splash-screen-bloc';
 import { GuestSplashScreenEvent } from './guest-splash-screen-event';
@@ -34,6 +35,7 @@ function guest(geolocation: Partial<FakeGeolocation> = {}) {
     }),
   );
   const places = new PlacesRepository({
+    places: () => new PlacesRemoteDataSource({ baseUrl: '', key: 'unused', placeType: 'address' }),
     deviceLocation: new DeviceLocationDataSource(ports.geolocation),
   });
   const bloc = new GuestSplashScreenBloc({

@@ -1,8 +1,20 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { PageColumn } from '@/ui/views/page-column';
 import { TopLeftIconButton } from '@/ui/views/top-left-icon-button';
+
+/** A notice's body: what it says, centred in the page's height. */
+export const centredNoticeBody: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 24,
+  padding: '0 24px',
+  textAlign: 'center',
+};
 
 export interface LocationNoticeFrameProps {
   readonly icon: ReactNode;
@@ -20,17 +32,7 @@ export function LocationNoticeFrame({ icon, text, onBack, children }: LocationNo
       <div style={{ height: 64, flex: 'none' }}>
         {onBack && <TopLeftIconButton onPressed={onBack} color={Palette.white} />}
       </div>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 24,
-          padding: '0 24px',
-        }}
-      >
+      <div style={centredNoticeBody}>
         {icon}
         <h1
           style={{

@@ -1,4 +1,6 @@
 import { AddressDataModel } from '../data/address-data-model';
+import { AddressDataParams } from '../data/address-data-params';
+import { PlaceDetailsModel } from '../domain/place-details-model';
 import { LocationModel } from '../domain/location-model';
 
 /** A complete address object as the backend sends it. */
@@ -38,6 +40,44 @@ export function aLocation(changes: Partial<LocationModel> = {}): LocationModel {
     minAmountPurchase: 20,
     deliveryCost: 4.9,
     serviceCost: 1.5,
+    ...changes,
+  });
+}
+
+/** The sandbox's Calle Schell 343 as the place service details it. */
+export function schellPlace(changes: Partial<PlaceDetailsModel> = {}): PlaceDetailsModel {
+  return PlaceDetailsModel({
+    placeId: 'pl-schell-343',
+    fullName: 'Calle Schell 343',
+    latitude: -12.1207,
+    longitude: -77.0306,
+    countryCode: 'PE',
+    department: 'Lima',
+    province: 'Lima',
+    district: 'Miraflores',
+    trackType: 'CALLE',
+    trackName: 'Calle Schell',
+    trackNumber: '343',
+    ...changes,
+  });
+}
+
+/** A new address as the address form hands it to the map: department and province as texts. */
+export function formAddressParams(changes: Partial<AddressDataParams> = {}): AddressDataParams {
+  return AddressDataParams({
+    countryCode: 'PE',
+    departmentCode: 'Lima',
+    provinceCode: 'Lima',
+    districtCode: '150122',
+    trackType: 'CALLE',
+    trackName: 'Calle Schell',
+    trackNumber: '343',
+    inside: null,
+    reference: null,
+    latitude: -12.1207,
+    longitude: -77.0306,
+    title: 'Casa',
+    isPrincipal: null,
     ...changes,
   });
 }

@@ -24,6 +24,10 @@ export interface TrackingContentProps {
   readonly onRepeat: () => void;
 }
 
+const BACK_BUTTON_LEFT = 12;
+// The back button's edge, its width and a gap.
+const BACK_BUTTON_CLEARANCE = BACK_BUTTON_LEFT + 44 + 8;
+
 function StatusBlock({ tracking, mapLoad }: Pick<TrackingContentProps, 'tracking' | 'mapLoad'>) {
   const statuses = tracking.statusList;
   if (!statuses || statuses.length === 0) {
@@ -42,6 +46,9 @@ function StatusBlock({ tracking, mapLoad }: Pick<TrackingContentProps, 'tracking
           display: 'flex',
           justifyContent: 'center',
           paddingTop: mapShown ? 100 : 30,
+          // Beside the back button, which stands over the top left corner.
+          paddingLeft: BACK_BUTTON_CLEARANCE,
+          paddingRight: 16,
         }}
       >
         <OrderStatusChip statuses={statuses} />
@@ -56,7 +63,7 @@ export function TrackingContent(props: TrackingContentProps) {
   const statuses = tracking.statusList ?? [];
   return (
     <div style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
-      <div style={{ position: 'absolute', top: 12, left: 12, zIndex: 1 }}>
+      <div style={{ position: 'absolute', top: 12, left: BACK_BUTTON_LEFT, zIndex: 1 }}>
         <BackArrowButton onPressed={props.onBack} />
       </div>
       <div

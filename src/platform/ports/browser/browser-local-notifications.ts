@@ -2,7 +2,10 @@ import { appLogger } from '../../logger/app-logger';
 import type { LocalNotification, LocalNotificationsPort } from '../local-notifications-port';
 import { sdkCallRecord, type SdkCallRecord } from './sdk-call-record';
 
-/** The service worker that shows the app's notifications and brings the app back on a tap. */
+/**
+ * The app's service worker: it keeps the build's own files for offline use, shows the app's
+ * notifications and brings the app back on a tap.
+ */
 export const NOTIFICATION_WORKER_URL = '/push-worker.js';
 const WORKER_SCOPE = '/';
 

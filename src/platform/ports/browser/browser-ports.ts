@@ -2,6 +2,7 @@ import { currentPlatform } from '../platform-identity';
 import type { Ports } from '../ports';
 import { browserAnalytics } from './browser-analytics';
 import { browserAppLifecycle } from './browser-app-lifecycle';
+import { browserAppLinks } from './browser-app-links';
 import { browserAssets } from './browser-assets';
 import { browserAttribution } from './browser-attribution';
 import { browserAuthentication } from './browser-authentication';
@@ -44,6 +45,7 @@ export function browserPorts(screens: BrowserScreens): Ports {
     marketingCloud: browserMarketingCloud(),
     packageInfo: browserPackageInfo(),
     appLifecycle: browserAppLifecycle(),
+    appLinks: browserAppLinks(),
     platform,
     assets: browserAssets(),
     analytics: browserAnalytics(),

@@ -1,4 +1,5 @@
 import type { AppLifecycleState } from '../app-lifecycle-port';
+import { readAppLink } from '../app-links-port';
 import { AssetLoadError } from '../asset-port';
 import type { ConnectionKind } from '../connectivity-port';
 import type { DevicePosition, LocationPermission } from '../geolocation-port';
@@ -31,6 +32,8 @@ export interface FakePortsOptions {
   readonly notificationStatus?: MessagingAuthorizationStatus;
   /** What the host answers, by channel; nothing answers on any other channel. */
   readonly hostReplies?: Readonly<Record<string, HostMessage>>;
+  /** The address the app was opened with; none unless told. */
+  readonly openingLink?: string;
 }
 
 /** What the fake location service answers. */
@@ -62,6 +65,8 @@ export interface FakePorts extends Ports {
   hold(name: string): () => void;
   setConnection(kind: ConnectionKind): void;
   setLifecycle(state: AppLifecycleState): void;
+  /** A link arriving while the app runs; an unreadable address changes nothing, as in a browser. */
+  deliverAppLink(address: string): void;
   setAsset(path: string, text: string | null): void;
   setGeolocation(changes: Partial<FakeGeolocation>): void;
   /** A message arriving while the app is in the foreground. */
@@ -101,6 +106,8 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
   let connection = options.connection ?? 'wifi';
   const connectionListeners = listeners<ConnectionKind>();
   const lifecycleListeners = listeners<AppLifecycleState>();
+  let latestAppLink = readAppLink(options.openingLink);
+  const appLinkListeners = listeners<URL>();
   const messageListeners = listeners<PushMessage>();
   const tokenListeners = listeners<string>();
   const marketingCloudReplies = options.marketingCloudReplies ?? {};
@@ -132,6 +139,12 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
       connectionListeners.emit(kind);
     },
     setLifecycle: (state) => lifecycleListeners.emit(state),
+    deliverAppLink(address) {
+      const link = readAppLink(address);
+      if (!link) return;
+      latestAppLink = link;
+      appLinkListeners.emit(link);
+    },
     setAsset(path, text) {
       if (text === null) assets.delete(path);
       else assets.set(path, text);
@@ -149,6 +162,10 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
       onChange: fake.sync('connectivity.onChange', connectionListeners.add),
     },
     appLifecycle: { onChange: fake.sync('appLifecycle.onChange', lifecycleListeners.add) },
+    appLinks: {
+      latest: fake.sync('appLinks.latest', () => latestAppLink),
+      onLink: fake.sync('appLinks.onLink', appLinkListeners.add),
+    },
     performance: {
       newHttpMetric: fake.sync('performance.newHttpMetric', httpMetric),
       newTrace: fake.sync('performance.newTrace', trace),

@@ -1,0 +1,155 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './helpers/app-test';
+import { fillCart } from './helpers/fill-cart';
+import { openCheckout } from './helpers/open-checkout';
+import { openWith, signedInCustomer } from './helpers/open-with';
+import { advance, placeOrder } from './helpers/orders';
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Navegación principal' });
+const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
+
+test('a tracked order shows each product line whole, its name above its quantity', async ({
+  page,
+}) => {
+  await openWith(page, signedInCustomer);
+  await bar(page).getByRole('button', { name: 'Pedidos' }).click();
+  await page.getByRole('button', { name: 'Ver detalle del pedido ORD-H003' }).click();
+  await expect(page.getByText('Leche evaporada light 400 g La Campiña')).toBeVisible();
+  await page.screenshot({ path: 'test-results/tracking-long-names.png' });
+
+  const overlapping = await page.getByRole('listitem').evaluateAll((rows) =>
+    rows.flatMap((row) => {
+      const [, texts] = row.children;
+      const [name, quantity] = texts ? [...texts.children] : [];
+      if (!name || !quantity) return [];
+      const nameBox = name.getBoundingClientRect();
+      const cut = name.scrollHeight > name.clientHeight + 1;
+      return cut || nameBox.bottom > quantity.getBoundingClientRect().top + 0.5
+        ? [name.textContent]
+        : [];
+    }),
+  );
+  expect(overlapping).toEqual([]);
+});
+
+test('with the cart tab shown, every tab label is whole', async ({ page, request }) => {
+  await fillCart(request, 'P0002', 1);
+  await openWith(page, signedInCustomer);
+  await expect(bar(page).getByRole('button', { name: /^Carrito/ })).toBeVisible();
+  const cut = await bar(page)
+    .getByRole('button')
+    .evaluateAll((tabs) =>
+      tabs
+        .map((tab) => tab.lastElementChild as HTMLElement)
+        .filter((label) => label.scrollWidth > label.clientWidth)
+        .map((label) => label.textContent),
+    );
+  await page.screenshot({
+    path: 'test-results/six-tabs.png',
+    clip: { x: 0, y: 620, width: 360, height: 100 },
+  });
+  expect(cut).toEqual([]);
+});
+
+test('a banner badge breaks its lines only between words', async ({ page }) => {
+  await openWith(page, signedInCustomer);
+  await expect(page.getByText('Hasta -25%')).toBeVisible();
+  // Back from the first page of the wrapping carousel to its last, whose badge is the longest.
+  await page.mouse.move(40, 250);
+  await page.mouse.down();
+  await page.mouse.move(200, 250, { steps: 8 });
+  await page.mouse.move(330, 250, { steps: 8 });
+  await page.mouse.up();
+  const badge = page.getByText('2x1 en cervezas').filter({ visible: true }).first();
+  await expect(badge).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(() => badge.evaluate((text) => text.parentElement!.offsetHeight))
+    .toBeGreaterThan(0);
+  const splitWords = await badge.evaluate((text) => {
+    const node = text.firstChild as Text;
+    const split: string[] = [];
+    for (const match of node.data.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      if (lines.size > 1) split.push(match[0]);
+    }
+    return split;
+  });
+  await page.screenshot({ path: 'test-results/banner-badge.png' });
+  expect(splitWords).toEqual([]);
+});
+
+test('at its stock limit a cart line greys its add button, as it is off', async ({
+  page,
+  request,
+}) => {
+  // The avocado sells ten at most.
+  await fillCart(request, 'P0002', 10);
+  await openWith(page, signedInCustomer);
+  await page.getByRole('button', { name: /^Carrito/ }).click();
+  await expect(page.getByText('Cantidad max')).toBeVisible();
+  const row = page
+    .locator('div')
+    .filter({ hasText: 'Palta fuerte' })
+    .filter({ has: page.getByRole('button', { name: 'Restar' }) })
+    .last();
+  await row.screenshot({ path: 'test-results/cart-row-at-limit.png' });
+  const add = row.getByRole('button', { name: 'Agregar' });
+  await expect(add).toBeDisabled();
+  const glyph = (button: Locator) => button.evaluate((element) => getComputedStyle(element).color);
+  expect(await glyph(add)).not.toBe(await glyph(row.getByRole('button', { name: 'Restar' })));
+});
+
+test('the card sheet keeps the CVV field on its line when the expiry error wraps', async ({
+  page,
+  request,
+}) => {
+  await fillCart(request, 'P0002', 1);
+  await openCheckout(page);
+  await page.getByRole('button', { name: /Método de pago/ }).click();
+  await page.getByRole('button', { name: 'Añadir tarjeta' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Agregar tarjeta' });
+  await sheet.getByLabel('Número de tarjeta').fill('4012 8888 8888 1881');
+  await sheet.getByLabel('Vencimiento').fill('01/20');
+  await sheet.getByLabel('CVV').fill('123');
+  await sheet.getByRole('button', { name: 'Guardar tarjeta' }).click();
+  await expect(sheet.getByText('Fecha de vencimiento no válida')).toBeVisible();
+  await page.screenshot({ path: 'test-results/card-sheet-expiry-error.png' });
+  const expiry = await boxOf(sheet.getByLabel('Vencimiento'));
+  const securityCode = await boxOf(sheet.getByLabel('CVV'));
+  expect(securityCode.y).toBeCloseTo(expiry.y, 0);
+});
+
+test('the tracking status chip stands clear of the back button', async ({ page, request }) => {
+  const orderNumber = await placeOrder(request);
+  await advance(request, orderNumber, 'PICKING_STARTED');
+  await openWith(page, signedInCustomer);
+  await bar(page).getByRole('button', { name: 'Pedidos' }).click();
+  await page.getByRole('button', { name: `Ver detalle del pedido ${orderNumber}` }).click();
+  const status = page.getByText('Estamos preparando tu pedido', { exact: true });
+  await expect(status).toBeVisible();
+  await page.screenshot({ path: 'test-results/tracking-status-chip.png' });
+  const back = await boxOf(page.getByRole('button', { name: 'Volver' }));
+  const chip = await boxOf(status.locator('..'));
+  const apart =
+    chip.x >= back.x + back.width ||
+    chip.y >= back.y + back.height ||
+    chip.y + chip.height <= back.y;
+  expect(apart).toBe(true);
+  // The whole status is shown, not cut short.
+  expect(await status.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+});
+
+test('the referral code notice stands above the bottom bar', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openWith(page, signedInCustomer);
+  await bar(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: /Clickea para invitar amigos/ }).click();
+  const notice = page.getByRole('status').filter({ hasText: 'Codigo copiado en el portapapeles' });
+  await expect(notice).toBeVisible();
+  await page.screenshot({ path: 'test-results/referral-notice.png' });
+  const { y, height } = await boxOf(notice);
+  expect(y + height).toBeLessThanOrEqual((await boxOf(bar(page))).y);
+});

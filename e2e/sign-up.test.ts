@@ -1,0 +1,253 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './helpers/app-test';
+import { openWith } from './helpers/open-with';
+import { sandboxFault } from './helpers/sandbox-fault';
+
+const newPhone = '912345678';
+const email = 'ana.torres@correo.pe';
+
+interface Exchange {
+  request: Request;
+  path: string;
+  body: Record<string, unknown>;
+  reply: Promise<Record<string, unknown>>;
+}
+
+/** The backend calls as the browser sends them, with their replies, oldest first. */
+function recordExchanges(page: Page): Exchange[] {
+  const sent: Exchange[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (!path.startsWith('/velmo-')) return;
+    const reply = request
+      .response()
+      .then(async (response) => ((await response?.json()) ?? {}) as Record<string, unknown>)
+      .catch(() => ({}));
+    sent.push({ request, path, body: (request.postDataJSON() ?? {}) as never, reply });
+  });
+  return sent;
+}
+
+const lastTo = (sent: Exchange[], path: string) => {
+  const found = sent.filter((exchange) => exchange.path.endsWith(path)).at(-1);
+  if (!found) throw new Error(`No call to ${path}`);
+  return found;
+};
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name });
+
+async function typeCode(page: Page, code: string) {
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByLabel(`Dígito ${index + 1} del código`).fill(digit);
+  }
+}
+
+async function clearCode(page: Page) {
+  for (let index = 4; index >= 1; index--) {
+    await page.getByLabel(`Dígito ${index} del código`).fill('');
+  }
+}
+
+async function fillSignUp(page: Page, phone: string) {
+  await page.getByRole('textbox', { name: 'Número de celular' }).fill(phone);
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('checkbox', { name: /Al crear una cuenta/ }).check();
+}
+
+async function openSignUp(page: Page) {
+  await openWith(page, { firstTime: 'true' });
+  await page.getByRole('button', { name: 'Regístrate' }).click();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+}
+
+async function createPin(page: Page, pin: string) {
+  await expect(heading(page, 'Crea una clave de 6 dígitos')).toBeVisible();
+  await page.getByLabel('Clave', { exact: true }).fill(pin);
+  await page.getByLabel('Repite la clave anterior').fill(pin);
+}
+
+test('a new customer signs up with the code, creates the PIN and completes the profile', async ({
+  page,
+}) => {
+  const sent = recordExchanges(page);
+  await openSignUp(page);
+  const next = page.getByRole('button', { name: 'Siguiente' });
+  await page.getByRole('textbox', { name: 'Número de celular' }).fill('812345678');
+  await expect(page.getByText('debe iniciar con el número 9')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Email' }).fill('ana@');
+  await expect(page.getByText('El email es inválido.', { exact: false })).toBeVisible();
+  await page.getByRole('checkbox', { name: /Acepto recibir/ }).check();
+  await fillSignUp(page, newPhone);
+  await expect(next).toBeEnabled();
+  await page.screenshot({ path: '/tmp/sign-up-form.png' });
+  await next.click();
+
+  await expect(heading(page, 'Ingrese el código de verificación')).toBeVisible();
+  const generate = lastTo(sent, '/customer-register/v4/generate-code');
+  expect(Object.keys(generate.body)).toEqual([
+    'phone',
+    'email',
+    'velmoKIVOTermCondition',
+    'velmoKIVOPromotionsOffer',
+    'engagementId',
+    'token',
+  ]);
+  expect(generate.body).toMatchObject({
+    phone: newPhone,
+    email,
+    velmoKIVOTermCondition: true,
+    velmoKIVOPromotionsOffer: true,
+  });
+  const generateHeaders = await generate.request.allHeaders();
+  expect(generateHeaders.client_id).toBeTruthy();
+  expect(generateHeaders.access_token).toBeUndefined();
+  const { operationToken } = await generate.reply;
+  await expect(page.getByText(/Código enviado\. \d+ s/)).toBeVisible();
+  await page.screenshot({ path: '/tmp/sign-up-verify.png' });
+
+  await typeCode(page, '1234');
+  await createPin(page, '246802');
+  const validate = lastTo(sent, '/customer-register/v3/validate-code');
+  expect(validate.body).toEqual({ code: '1234' });
+  expect((await validate.request.allHeaders()).authorization).toBe(operationToken);
+  await page.screenshot({ path: '/tmp/sign-up-create-pin.png' });
+  await page.getByRole('button', { name: 'Crear clave' }).click();
+
+  await expect(heading(page, '¿Cuáles son tus nombres y apellidos completos?')).toBeVisible();
+  const register = lastTo(sent, '/customer-register/v3/register-user-password');
+  expect((await register.request.allHeaders()).authorization).toBe(
+    (await validate.reply).operationToken,
+  );
+  expect(register.body).toEqual({ positions: [1, 3, 5, 7, 9, 1] });
+  const signIn = lastTo(sent, '/identity/kivo/sign-in');
+  expect(signIn.body).toMatchObject({ identifier: newPhone, isAutoLogin: true });
+  expect(await page.evaluate(() => localStorage.getItem('KivoTC'))).toBe('true');
+
+  await page.getByRole('textbox', { name: 'Nombres completos' }).pressSequentially('Ana 3María');
+  await page.getByRole('textbox', { name: 'Apellidos completos' }).fill('Torres Ñique');
+  await page.getByRole('textbox', { name: 'Documento' }).pressSequentially('70a1234567');
+  await expect(page.getByRole('textbox', { name: 'Documento' })).toHaveValue('70123456');
+  await page.getByRole('combobox', { name: 'Tipo de documento' }).selectOption('CE');
+  await expect(page.getByRole('combobox', { name: 'Nacionalidad' })).toHaveValue('pe-Perú');
+  await page.screenshot({ path: '/tmp/sign-up-profile.png' });
+  await page.getByRole('combobox', { name: 'Tipo de documento' }).selectOption('DNI');
+  await page.getByRole('button', { name: 'Completar' }).click();
+
+  await expect(page.getByText('Ubicación (pendiente)')).toBeVisible();
+  const data = lastTo(sent, '/customer-profile/v5/register-data');
+  expect(data.body).toEqual({
+    name: 'Ana María',
+    lastName: 'Torres Ñique',
+    documentType: 'DNI',
+    documentNumber: '70123456',
+    nationality: 'Perú',
+    nationalityCode: 'pe',
+  });
+  const dataHeaders = await data.request.allHeaders();
+  expect(dataHeaders.access_token).toBe((await signIn.reply).access_token);
+  expect(dataHeaders['x-user-id']).toBe((await signIn.reply).userId);
+});
+
+test('a forgotten PIN is reset with the code and the new one signs in', async ({ page }) => {
+  const sent = recordExchanges(page);
+  await openWith(page, { firstTime: 'true' });
+  await page.getByRole('button', { name: 'Inicia sesión' }).click();
+  await page.getByRole('button', { name: 'Olvidé mi contraseña' }).click();
+  await expect(heading(page, 'Ingrese sus datos para recuperar su contraseña')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Número de celular' }).fill('987654321');
+  await page.screenshot({ path: '/tmp/recover-phone.png' });
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+
+  await expect(heading(page, 'Ingrese el código de verificación')).toBeVisible();
+  const { operationToken } = await lastTo(sent, '/password-recovery/generate-code').reply;
+  await typeCode(page, '1234');
+  await createPin(page, '135790');
+  const validate = lastTo(sent, '/password-recovery/validate-code');
+  expect(validate.request.method()).toBe('PUT');
+  expect((await validate.request.allHeaders()).authorization).toBe(operationToken);
+  await page.getByRole('button', { name: 'Crear clave' }).click();
+
+  await expect(heading(page, 'Ingresa los datos de tu cuenta KIVO')).toBeVisible();
+  const reset = lastTo(sent, '/identity/v2/password-recovery');
+  const resetToken = String((await validate.reply).deepLink).split('=')[1];
+  expect((await reset.request.allHeaders()).authorization).toBe(resetToken);
+  expect(reset.body).toEqual({
+    positions: [0, 2, 4, 6, 8, 9],
+    confirmPositions: [0, 2, 4, 6, 8, 9],
+  });
+  expect(sent.some(({ path }) => path.endsWith('/kivo/sign-in'))).toBe(false);
+
+  await page.getByRole('textbox', { name: 'Número de celular' }).fill('987654321');
+  await page.getByLabel('Clave (6 dígitos)').fill('135790');
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await expect(heading(page, 'Bienvenido a Kivo')).toBeVisible();
+});
+
+test('a registered phone leads to the login; a wrong code, then a resend after the countdown', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await page.clock.install();
+  const sent = recordExchanges(page);
+  await openSignUp(page);
+  const dialog = page.getByRole('dialog');
+  // Any other failure keeps the form as it was.
+  await sandboxFault(request, {
+    method: 'POST',
+    path: '/velmo-public/customer-register/v4/generate-code',
+    status: 500,
+    times: 1,
+  });
+  await fillSignUp(page, newPhone);
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(email);
+  await expect.poll(() => consoleErrors.join('\n')).toMatch(/500/);
+  consoleErrors.length = 0;
+
+  await page.getByRole('textbox', { name: 'Número de celular' }).fill('987654321');
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(
+    dialog.getByText('Este número de celular ya se encuentra registrado.', { exact: false }),
+  ).toBeVisible();
+  await page.screenshot({ path: '/tmp/sign-up-registered.png' });
+  await dialog.getByRole('button', { name: 'Iniciar sesión' }).click();
+  // The refusal is printed as a failure; no other error may appear.
+  await expect.poll(() => consoleErrors.join('\n')).toMatch(/CUS_REG_01/);
+  consoleErrors.length = 0;
+  await expect(heading(page, 'Ingresa los datos de tu cuenta KIVO')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await page.getByRole('button', { name: 'Regístrate' }).click();
+  await fillSignUp(page, newPhone);
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(heading(page, 'Ingrese el código de verificación')).toBeVisible();
+  const first = await lastTo(sent, '/v4/generate-code').reply;
+
+  await typeCode(page, '4321');
+  await expect(dialog.getByText('Código incorrecto')).toBeVisible();
+  await page.screenshot({ path: '/tmp/verify-wrong-code.png' });
+  await dialog.getByRole('button', { name: 'Volver a intentar' }).click();
+  await expect(dialog).toBeHidden();
+  await expect.poll(() => consoleErrors.join('\n')).toMatch(/OTP_VAL_01/);
+  consoleErrors.length = 0;
+
+  await expect(page.getByText(/^Código enviado\. \d+ s$/)).toBeVisible();
+  await page.clock.runFor(61_000);
+  const resend = page.getByRole('button', { name: 'Enviar de nuevo' });
+  await expect(resend).toBeVisible();
+  await resend.click();
+  await expect(page.getByText(/Código enviado\./)).toBeVisible();
+  const again = lastTo(sent, '/v4/generate-code');
+  expect(again.body).toMatchObject({ phone: newPhone, velmoKIVOTermCondition: true });
+  const second = await again.reply;
+  expect(second.operationToken).not.toBe(first.operationToken);
+
+  await clearCode(page);
+  await typeCode(page, '1234');
+  await expect(heading(page, 'Crea una clave de 6 dígitos')).toBeVisible();
+  const validate = lastTo(sent, '/customer-register/v3/validate-code');
+  expect((await validate.request.allHeaders()).authorization).toBe(second.operationToken);
+});

@@ -1,0 +1,27 @@
+import { AppTextStyles } from '@/ui/text-styles';
+import { LoadingSpinner } from '@/ui/views/loading-indicator';
+import { PrimaryButton } from '@/ui/views/primary-button';
+
+/** A page's main button: a spinner instead of the label while its request runs. */
+export function BusyPrimaryButton({
+  label,
+  busy,
+  onPressed,
+}: {
+  readonly label: string;
+  readonly busy: boolean;
+  /** Absent: the button shows disabled. */
+  readonly onPressed?: () => void;
+}) {
+  return (
+    <PrimaryButton onPressed={busy ? undefined : onPressed}>
+      {busy ? (
+        <span role="progressbar" aria-label="Cargando" style={{ width: 32, height: 32 }}>
+          <LoadingSpinner />
+        </span>
+      ) : (
+        <span style={AppTextStyles.primaryBold18}>{label}</span>
+      )}
+    </PrimaryButton>
+  );
+}
