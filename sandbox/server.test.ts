@@ -1,15 +1,20 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { publicIpRoutes } from './routes/public-ip';
 import { createSandbox, type Sandbox } from './server';
+
+const hashedScript = 'export const text = "kivo";\n'.repeat(50);
 
 function makeDist(): string {
   const dir = mkdtempSync(join(tmpdir(), 'kivo-dist-'));
   writeFileSync(join(dir, 'index.html'), '<div id="root"></div>');
   mkdirSync(join(dir, 'assets'));
   writeFileSync(join(dir, 'assets', 'app.js'), 'console.log(1)');
+  writeFileSync(join(dir, 'assets', 'index-B1x_9zQa.js'), hashedScript);
+  writeFileSync(join(dir, 'assets', 'inter-Ab12Cd34.woff2'), 'wOF2');
   mkdirSync(join(dir, 'assets', 'environments'));
   writeFileSync(join(dir, 'assets', 'environments', 'prod.env'), 'BASE_URL=x');
   return dir;
@@ -154,10 +159,54 @@ describe('static site', () => {
     if (body !== undefined) expect(await response.text()).toBe(body);
   });
 
-  it('asks for revalidation of the files start-up reads, and only of them', async () => {
-    expect((await request('/assets/environments/prod.env')).headers.get('cache-control')).toBe(
-      'no-cache',
-    );
-    expect((await request('/assets/app.js')).headers.get('cache-control')).toBeNull();
+  it.each([
+    ['/', 'no-cache'],
+    ['/home/cart', 'no-cache'],
+    ['/assets/environments/prod.env', 'no-cache'],
+    ['/assets/app.js', 'no-cache'],
+    ['/assets/index-B1x_9zQa.js', 'public, max-age=31536000, immutable'],
+  ])('sends %s with Cache-Control %s', async (path, cacheControl) => {
+    expect((await request(path)).headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip;q=1, br;q=0', 'gzip', gunzipSync],
+    ['*', 'br', brotliDecompressSync],
+  ])('compresses text for Accept-Encoding %s as %s', async (accept, encoding, decode) => {
+    const response = await request('/assets/index-B1x_9zQa.js', {
+      headers: { 'accept-encoding': accept },
+    });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('vary')).toBe('Accept-Encoding');
+    const body = Buffer.from(await response.arrayBuffer());
+    expect(Number(response.headers.get('content-length'))).toBe(body.length);
+    expect(decode(body).toString()).toBe(hashedScript);
+  });
+
+  it('sends text as it is to a client that accepts no compression, and never compresses fonts', async () => {
+    const plain = await request('/assets/index-B1x_9zQa.js', {
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await plain.text()).toBe(hashedScript);
+    const font = await request('/assets/inter-Ab12Cd34.woff2', {
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(font.headers.get('content-encoding')).toBeNull();
+    expect(font.headers.get('vary')).toBeNull();
+  });
+
+  it('answers a request with a matching ETag with 304, per encoding', async () => {
+    const headers = { 'accept-encoding': 'gzip' };
+    const first = await request('/', { headers });
+    const etag = first.headers.get('etag')!;
+    expect(etag).toMatch(/^"[\w-]+-gzip"$/);
+    const again = await request('/', { headers: { ...headers, 'if-none-match': etag } });
+    expect(again.status).toBe(304);
+    expect(again.headers.get('cache-control')).toBe('no-cache');
+    expect(await again.text()).toBe('');
+    const otherEncoding = await request('/', { headers: { 'if-none-match': etag } });
+    expect(otherEncoding.status).toBe(200);
   });
 });

@@ -1,3 +1,5 @@
+// First: the start chain's code is asked for before the rest of the entry is evaluated.
+import { startChainCode } from '@/app/startup/start-chain-code';
 import { appBrowserScreens } from '@/app/browser-screens/app-browser-screens';
 import { runStartup } from '@/app/startup/run-startup';
 import { appLocator } from '@/core/locator/app-locator';
@@ -11,4 +13,5 @@ void runStartup({
   locator: appLocator,
   container,
   window,
+  firstPageCode: startChainCode,
 });

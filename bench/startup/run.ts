@@ -5,45 +5,74 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import playwrightConfig from '../../playwright.config';
+import { startSandbox } from '../home/sandbox-site';
 import { median } from '../median';
-import { measurePage, type PageFigures } from './measure-page';
-import { serveDirectory } from './static-server';
+import { measurePage, type PageFigures, type PageStart } from './measure-page';
 
 /**
- * Compares the app's production start-up with a bare React page built with the same
- * toolchain: gzip size of the JavaScript loaded before the first frame, and the time to the
- * first frame with the CPU slowed down four times. Prints both figures and their ratios.
+ * Compares the app's production start-up with a bare React page built with the same toolchain
+ * and served by the same server (compressed, cached as `npm start` does): the paints, the first
+ * frame that shows the app's page, and for a signed-in start the splash and the home, with the
+ * CPU slowed down four times. The three loads take turns in every run, so all see the same state
+ * of the machine; each figure is the median of its runs.
  */
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
 async function buildSite(configFile: string, outDir: string): Promise<void> {
-  await build({
-    configFile,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
+  await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
-/** Measures both sites in turns, so that both see the same state of the machine. */
-async function figuresOf(roots: readonly string[]): Promise<PageFigures[]> {
-  const sites = await Promise.all(roots.map((root) => serveDirectory(root)));
+interface Load {
+  readonly label: string;
+  readonly root: string;
+  readonly start: PageStart;
+  readonly lastMark: string;
+}
+
+async function runsOf(loads: readonly Load[]): Promise<PageFigures[][]> {
+  const sites = await Promise.all(loads.map((load) => startSandbox(load.root)));
   // The browser tests' own chromium and flags.
   const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
   try {
-    const runs: PageFigures[][] = roots.map(() => []);
+    const runs: PageFigures[][] = loads.map(() => []);
     for (let i = 0; i < RUNS; i++) {
-      for (const [index, root] of roots.entries()) {
-        runs[index]!.push(await measurePage(browser, sites[index]!.url, root));
+      for (const [index, load] of loads.entries()) {
+        runs[index]!.push(await measurePage(browser, `${sites[index]!.origin}/`, load));
       }
     }
-    return runs.map((siteRuns) => ({
-      jsGzipBytes: median(siteRuns.map((run) => run.jsGzipBytes)),
-      firstFrameMs: median(siteRuns.map((run) => run.firstFrameMs)),
-    }));
+    return runs;
   } finally {
     await browser.close();
-    for (const site of sites) site.server.close();
+    await Promise.all(sites.map((site) => site.close()));
+  }
+}
+
+const figures: readonly [keyof PageFigures, string][] = [
+  ['firstPaintMs', 'first paint'],
+  ['firstContentfulPaintMs', 'first contentful paint'],
+  ['firstFrameMs', 'first frame with the app page'],
+  ['splashMs', 'splash on screen'],
+  ['homeMs', 'home drawn'],
+  ['jsGzipBytes', 'JS before that frame (gzip)'],
+];
+
+function medianOf(runs: readonly PageFigures[], key: keyof PageFigures): number | undefined {
+  const values = runs.flatMap((run) => (run[key] === undefined ? [] : [run[key]]));
+  return values.length === runs.length ? median(values) : undefined;
+}
+
+function print(label: string, runs: readonly PageFigures[], bare: readonly PageFigures[]): void {
+  console.log(`  ${label}`);
+  for (const [key, name] of figures) {
+    const value = medianOf(runs, key);
+    if (value === undefined) continue;
+    const base = medianOf(bare, key);
+    const text =
+      key === 'jsGzipBytes' ? `${(value / 1024).toFixed(1)} kB` : `${value.toFixed(0)} ms`;
+    const ratio =
+      base === undefined || runs === bare ? '' : `   ${(value / base).toFixed(2)}x bare`;
+    console.log(`    ${name.padEnd(32)} ${text.padStart(10)}${ratio}`);
   }
 }
 
@@ -54,16 +83,20 @@ async function main(): Promise<void> {
     const bareDir = join(outRoot, 'bare');
     await buildSite(join(projectRoot, 'vite.config.ts'), appDir);
     await buildSite(join(projectRoot, 'bench/startup/bare/vite.config.ts'), bareDir);
-    const [app, bare] = (await figuresOf([appDir, bareDir])) as [PageFigures, PageFigures];
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-    const ms = (time: number) => `${time.toFixed(0)} ms`;
-    console.log(`Start-up, median of ${RUNS} runs, CPU slowed down 4x`);
-    console.log(
-      `  JS before first frame (gzip): app ${kb(app.jsGzipBytes)}, bare ${kb(bare.jsGzipBytes)}, ratio ${(app.jsGzipBytes / bare.jsGzipBytes).toFixed(2)}`,
-    );
-    console.log(
-      `  Navigation start to first frame: app ${ms(app.firstFrameMs)}, bare ${ms(bare.firstFrameMs)}, ratio ${(app.firstFrameMs / bare.firstFrameMs).toFixed(2)}`,
-    );
+    const loads: Load[] = [
+      { label: 'bare page', root: bareDir, start: 'first start', lastMark: 'first-frame' },
+      { label: 'app, first start', root: appDir, start: 'first start', lastMark: 'first-frame' },
+      {
+        label: 'app, signed-in start',
+        root: appDir,
+        start: 'signed in',
+        lastMark: 'home-sections',
+      },
+    ];
+    const [bare, ...apps] = await runsOf(loads);
+    console.log(`Start-up, median of ${RUNS} alternating runs, CPU slowed down 4x`);
+    print(loads[0]!.label, bare!, bare!);
+    for (const [index, runs] of apps.entries()) print(loads[index + 1]!.label, runs, bare!);
   } finally {
     await rm(outRoot, { recursive: true, force: true });
   }

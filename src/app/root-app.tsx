@@ -8,6 +8,7 @@ import '@/ui/fonts';
 import { AppLifecycleObserver } from './connectivity/app-lifecycle-observer';
 import { AppRouter } from '@/core/navigation/app-router';
 import { connectBrowserBack } from './router/browser-back';
+import { preloadAheadWhenIdle } from './router/preload-ahead-when-idle';
 import { appRouteTable } from './router/route-table';
 import { RouterView } from './router/router-view';
 import { startLocation } from './router/start-location';
@@ -35,11 +36,13 @@ export function RootApp() {
   useEffect(() => {
     setUnauthorizedRoute(() => router.push('/unauthorized_logout_page'));
     const stopBack = connectBrowserBack(router, window);
+    const stopPreloading = preloadAheadWhenIdle(router);
     const stopWatching = router.subscribe(() => {
       if (router.location === '/start') releaseUnauthorizedRoute();
     });
     return () => {
       stopWatching();
+      stopPreloading();
       stopBack();
       setUnauthorizedRoute(null);
     };

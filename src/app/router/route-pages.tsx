@@ -1,143 +1,143 @@
-import { lazyPage } from './lazy-page';
+import { preloadablePage } from './preloadable-page';
 
 /*
  * The pages of the route table. Each loads its code the first time it is shown; the route table
  * hands them their arguments.
  */
 
-export const HomeEntryPage = lazyPage(
+export const HomeEntryPage = preloadablePage(
   () => import('@/features/home/presentation/home-entry-page'),
   'HomeEntryPage',
 );
-export const CategoriesPage = lazyPage(
+export const CategoriesPage = preloadablePage(
   () => import('@/features/categories/presentation/categories-page'),
   'CategoriesPage',
 );
-export const SearchPage = lazyPage(() => import('./search-route-page'), 'SearchRoutePage');
-export const OrdersPage = lazyPage(
+export const SearchPage = preloadablePage(() => import('./search-route-page'), 'SearchRoutePage');
+export const OrdersPage = preloadablePage(
   () => import('@/features/orders/presentation/orders-page'),
   'OrdersPage',
 );
-export const UserProfileMenuPage = lazyPage(
+export const UserProfileMenuPage = preloadablePage(
   () => import('@/features/account/presentation/user-menu-page'),
   'UserProfileMenuPage',
 );
-export const SubcategoryListPage = lazyPage(
+export const SubcategoryListPage = preloadablePage(
   () => import('@/features/categories/presentation/subcategory-list-page'),
   'SubcategoryListPage',
 );
-export const CampaignDetailsPage = lazyPage(
+export const CampaignDetailsPage = preloadablePage(
   () => import('@/features/home/presentation/campaign-details-page'),
   'CampaignDetailsPage',
 );
 
-export const CartPage = lazyPage(() => import('./cart-route-page'), 'CartRoutePage');
-export const VerifyCodePage = lazyPage(
+export const CartPage = preloadablePage(() => import('./cart-route-page'), 'CartRoutePage');
+export const VerifyCodePage = preloadablePage(
   () => import('@/features/account/presentation/verify-code-page'),
   'VerifyCodePage',
 );
-export const PhoneSignUpPage = lazyPage(
+export const PhoneSignUpPage = preloadablePage(
   () => import('@/features/account/presentation/phone-sign-up-page'),
   'PhoneSignUpPage',
 );
-export const PaymentMethodsPage = lazyPage(
+export const PaymentMethodsPage = preloadablePage(
   () => import('@/features/cards/presentation/payment-methods-page'),
   'PaymentMethodsPage',
 );
-export const CreatePinPage = lazyPage(
+export const CreatePinPage = preloadablePage(
   () => import('@/features/account/presentation/create-pin-page'),
   'CreatePinPage',
 );
-export const CompleteProfilePage = lazyPage(
+export const CompleteProfilePage = preloadablePage(
   () => import('./complete-profile-route-page'),
   'CompleteProfileRoutePage',
 );
-export const GetLocationPage = lazyPage(
+export const GetLocationPage = preloadablePage(
   () => import('./get-location-route-page'),
   'GetLocationRoutePage',
 );
-export const AddressSearchPage = lazyPage(
+export const AddressSearchPage = preloadablePage(
   () => import('@/features/location/presentation/address-search-page'),
   'AddressSearchPage',
 );
-export const MapConfirmLocationPage = lazyPage(
+export const MapConfirmLocationPage = preloadablePage(
   () => import('@/features/location/presentation/map-confirm-location-page'),
   'MapConfirmLocationPage',
 );
-export const ProductDetailPage = lazyPage(
+export const ProductDetailPage = preloadablePage(
   () => import('@/features/product-detail/presentation/product-detail-page'),
   'ProductDetailPage',
 );
-export const CheckoutPage = lazyPage(
+export const CheckoutPage = preloadablePage(
   () => import('@/features/cart/presentation/checkout-page'),
   'CheckoutPage',
 );
-export const SplashPage = lazyPage(() => import('../splash/splash-page'), 'SplashPage');
-export const OrderTrackingPage = lazyPage(
+export const SplashPage = preloadablePage(() => import('../splash/splash-page'), 'SplashPage');
+export const OrderTrackingPage = preloadablePage(
   () => import('@/features/orders/presentation/order-tracking-page'),
   'OrderTrackingPage',
 );
-export const GuestSplashScreenPage = lazyPage(
+export const GuestSplashScreenPage = preloadablePage(
   () => import('../guest-splash/guest-splash-screen-page'),
   'GuestSplashScreenPage',
 );
-export const AppWebViewPage = lazyPage(() => import('./document-pages'), 'AppWebViewPage');
-export const PdfViewPage = lazyPage(() => import('./document-pages'), 'PdfViewPage');
-export const ProfileDataPage = lazyPage(
+export const AppWebViewPage = preloadablePage(() => import('./document-pages'), 'AppWebViewPage');
+export const PdfViewPage = preloadablePage(() => import('./document-pages'), 'PdfViewPage');
+export const ProfileDataPage = preloadablePage(
   () => import('@/features/account/presentation/profile-data-page'),
   'ProfileDataPage',
 );
-export const RecoverPasswordPage = lazyPage(
+export const RecoverPasswordPage = preloadablePage(
   () => import('@/features/account/presentation/recover-password-page'),
   'RecoverPasswordPage',
 );
-export const InvoiceDataPage = lazyPage(
+export const InvoiceDataPage = preloadablePage(
   () => import('@/features/invoice/presentation/invoice-data-page'),
   'InvoiceDataPage',
 );
-export const AddInvoiceDataPage = lazyPage(
+export const AddInvoiceDataPage = preloadablePage(
   () => import('@/features/invoice/presentation/add-invoice-data-page'),
   'AddInvoiceDataPage',
 );
 
-export const TimeoutSplashPage = lazyPage(
+export const TimeoutSplashPage = preloadablePage(
   () => import('../lifecycle/timeout-splash-page'),
   'TimeoutSplashPage',
 );
-export const UnauthorizedLogoutPage = lazyPage(
+export const UnauthorizedLogoutPage = preloadablePage(
   () => import('../lifecycle/unauthorized-logout-page'),
   'UnauthorizedLogoutPage',
 );
-export const SupportChatPage = lazyPage(
+export const SupportChatPage = preloadablePage(
   () => import('../lifecycle/support-chat-page'),
   'SupportChatPage',
 );
 
-export const LoginPage = lazyPage(
+export const LoginPage = preloadablePage(
   () => import('@/features/account/presentation/login-page'),
   'LoginPage',
 );
-export const StartPage = lazyPage(
+export const StartPage = preloadablePage(
   () => import('@/features/account/presentation/start-page'),
   'StartPage',
 );
-export const TermsAndConditionsPage = lazyPage(
+export const TermsAndConditionsPage = preloadablePage(
   () => import('@/features/account/presentation/terms-and-conditions-page'),
   'TermsAndConditionsPage',
 );
-export const TermsCheckPage = lazyPage(
+export const TermsCheckPage = preloadablePage(
   () => import('@/features/account/presentation/terms-check-page'),
   'TermsCheckPage',
 );
-export const WelcomePage = lazyPage(
+export const WelcomePage = preloadablePage(
   () => import('@/features/account/presentation/welcome-page'),
   'WelcomePage',
 );
-export const ForceUpdatePage = lazyPage(
+export const ForceUpdatePage = preloadablePage(
   () => import('@/features/force-update/presentation/force-update-page'),
   'ForceUpdatePage',
 );
-export const ForceUpdateVerificationPage = lazyPage(
+export const ForceUpdateVerificationPage = preloadablePage(
   () => import('@/features/force-update/presentation/force-update-verification-page'),
   'ForceUpdateVerificationPage',
 );

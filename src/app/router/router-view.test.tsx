@@ -6,6 +6,7 @@ import { AppRouter } from '@/core/navigation/app-router';
 import { connectBrowserBack } from './browser-back';
 import { useRefuseSystemBack, useRouteAware } from '@/core/navigation/page-hooks';
 import type { RouteAware } from '@/core/navigation/route-observer';
+import { preloadablePage } from './preloadable-page';
 import { RouterView } from './router-view';
 import { testRouteTable } from './testing/test-routes';
 
@@ -104,6 +105,57 @@ describe('RouterView', () => {
     await userEvent.click(outside());
     await expect(answer).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('RouterView with pages whose code loads', () => {
+  // One draw of a page runs its state's initializer twice under StrictMode; a draw that was
+  // thrown away for loading code would add two more.
+  const strictModeDraws = 2;
+  function slowPage() {
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    let made = 0;
+    function Slow({ path }: { path: string }) {
+      useState(() => made++);
+      return <p>{path} loaded</p>;
+    }
+    const page = preloadablePage(() => code.then(() => ({ Slow })), 'Slow');
+    return { page, arrive: () => act(async () => arrive()), made: () => made };
+  }
+
+  it('keeps the current page on screen until the next page is in, then draws it once', async () => {
+    const slow = slowPage();
+    const Page = slow.page;
+    const router = mount((path) => (path === '/cart' ? <Page path={path} /> : <p>{path}</p>));
+    act(() => void router.push('/cart'));
+    expect(screen.getByText('/').closest('[aria-hidden]')).toBeNull();
+    expect(screen.queryByText('/cart loaded')).toBeNull();
+    await slow.arrive();
+    expect(await screen.findByText('/cart loaded')).toBeTruthy();
+    expect(slow.made()).toBe(strictModeDraws);
+  });
+
+  it('shows only the latest of two changes made while code loads', async () => {
+    const slow = slowPage();
+    const Page = slow.page;
+    const router = mount((path) => (path === '/cart' ? <Page path={path} /> : <p>{path}</p>));
+    act(() => void router.push('/cart'));
+    act(() => void router.go('/login'));
+    expect(await screen.findByText('/login')).toBeTruthy();
+    await slow.arrive();
+    expect(screen.queryByText('/cart loaded')).toBeNull();
+    expect(screen.getByText('/login')).toBeTruthy();
+  });
+
+  it('draws nothing before the first page is in, then that page', async () => {
+    const slow = slowPage();
+    const Page = slow.page;
+    mount((path) => <Page path={path} />, '/cart');
+    expect(screen.queryByText('/cart loaded')).toBeNull();
+    await slow.arrive();
+    expect(await screen.findByText('/cart loaded')).toBeTruthy();
+    expect(slow.made()).toBe(strictModeDraws);
   });
 });
 

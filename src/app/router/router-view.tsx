@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import type { AppRouter, DialogEntry } from '@/core/navigation/app-router';
 import {
   topPage,
@@ -9,16 +9,15 @@ import {
 import { PageErrorBoundary } from './page-error-boundary';
 import { PageContext, RouterContext } from '@/core/navigation/router-context';
 import styles from './router-view.module.css';
+import { useShownSnapshot } from './use-shown-snapshot';
 
 /**
  * Draws the router's stack: each navigator shows its top entry and keeps the covered ones
- * mounted but hidden, so they keep their state. Pages change without animation.
+ * mounted but hidden, so they keep their state. Pages change without animation, and only once
+ * the next page's code is in (`useShownSnapshot`), so the current page stays meanwhile.
  */
 export function RouterView({ router }: { readonly router: AppRouter }) {
-  const { stack, dialogs } = useSyncExternalStore(
-    (onChange) => router.subscribe(onChange),
-    () => router.snapshot,
-  );
+  const { stack, dialogs } = useShownSnapshot(router);
   return (
     <RouterContext.Provider value={router}>
       <div className={styles.navigator} inert={dialogs.length > 0}>
@@ -70,7 +69,7 @@ const PageView = memo(function PageView({ entry }: { readonly entry: PageEntry }
   return (
     <PageContext.Provider value={{ pageId: entry.id, match: entry.match }}>
       <PageErrorBoundary path={entry.match.path}>
-        {/* A page whose code is still loading leaves its layer blank for that moment. */}
+        {/* Only a page whose code could not be fetched ahead (offline) ever waits here. */}
         <Suspense fallback={null}>{entry.route.build(entry.match)}</Suspense>
       </PageErrorBoundary>
     </PageContext.Provider>

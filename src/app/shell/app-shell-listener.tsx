@@ -52,8 +52,10 @@ export function AppShellListener({ children }: { readonly children: ReactNode })
       }}
     >
       {shown === 'loadingConnectivityCheckState' ? (
+        // In the brand colour: on a start inside the shell it stands between the launch screen
+        // and the first page for a frame, where white would flash.
         <div
-          style={{ flex: 1, background: Palette.white, boxShadow: '0 2px 4px rgb(0 0 0 / 20%)' }}
+          style={{ flex: 1, background: Palette.primary, boxShadow: '0 2px 4px rgb(0 0 0 / 20%)' }}
         />
       ) : (
         <>

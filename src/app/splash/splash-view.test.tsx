@@ -32,6 +32,8 @@ function chainCalls(requests: readonly { method: string; path: string }[]): stri
 }
 
 const tabs = () => screen.findByRole('navigation', { name: 'Navegación principal' });
+// The time-out runs from the splash's first draw, once its code is in.
+const splash = () => screen.findByRole('main', { name: 'Cargando' });
 
 afterEach(() => {
   vi.useRealTimers();
@@ -109,6 +111,7 @@ describe('the splash time-out', () => {
       path: '/velmo-private-kivo/customer-profile/v3/data',
       delayMs: 60_000,
     });
+    await splash();
     await act(() => vi.advanceTimersByTimeAsync(splashTimeOutMs));
     expect(await screen.findByText(new RegExp(message))).toBeTruthy();
     expect(road.requests().map(({ method, path }) => `${method} ${path}`)).toContain(
@@ -129,6 +132,7 @@ describe('the splash time-out', () => {
       delayMs: 60_000,
       times: 1,
     });
+    await splash();
     await act(() => vi.advanceTimersByTimeAsync(splashTimeOutMs));
     await userEvent.click(await screen.findByRole('button', { name: 'Reintentar' }));
     expect(road.preferences.getString('splashCounter')).toBe('1');

@@ -141,9 +141,8 @@ describe('start-up', () => {
     expect(ports.log.of('supportChat.sendTokenToIntercom')[0]?.args).toEqual([FAKE_APNS_TOKEN]);
     expect(ports.log.names()).not.toContain('attribution.checkForNewAttStatus');
     release();
-    await vi.waitFor(() =>
-      expect(ports.log.names().slice(-1)).toEqual(['attribution.checkForNewAttStatus']),
-    );
+    // The first page's own calls may come first now that it draws with the first frame.
+    await vi.waitFor(() => expect(ports.log.names()).toContain('attribution.checkForNewAttStatus'));
   });
 
   it('draws nothing until the marketing cloud is initialised', async () => {

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { CrashReportingPort } from '@/platform/ports/crash-reporting-port';
 import { AppFrame } from './app-frame';
@@ -11,6 +11,8 @@ export interface StartupDependencies extends StartupContext {
   /** Told each step's name as it begins. */
   readonly onStep?: (name: string) => void;
   readonly onFirstFrame?: () => void;
+  /** Settles when the first page's code is in; the first frame waits for it to draw that page. */
+  readonly firstPageCode?: Promise<unknown>;
 }
 
 /**
@@ -38,15 +40,20 @@ export async function runStartup(dependencies: StartupDependencies): Promise<voi
     }
     // 13. The root view under the app-wide providers.
     onStep?.('runRootApp');
+    await dependencies.firstPageCode;
     // StrictMode checks the holders survive a rehearsed remount; the production build skips it.
-    root.render(
-      <StrictMode>
-        <AppFrame
-          locator={locator}
-          crashReporting={ports.crashReporting}
-          onFirstFrame={onFirstFrame}
-        />
-      </StrictMode>,
+    // As a transition, the first frame waits for the first page's code instead of drawing
+    // nothing, so whatever the page held before (the launch screen) stays until then.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <AppFrame
+            locator={locator}
+            crashReporting={ports.crashReporting}
+            onFirstFrame={onFirstFrame}
+          />
+        </StrictMode>,
+      ),
     );
   };
 

@@ -13,6 +13,9 @@ export const HttpClient = token<HttpRequests>('HttpClient');
 
 type AxiosClientModule = Pick<typeof AxiosClient, 'createAxiosClient'>;
 
+/** The HTTP library's code; a start that calls the backend at once asks for it ahead. */
+export const loadHttpLibrary = () => import('./axios-client');
+
 /**
  * The one client every REST call of the app goes through. The HTTP library is loaded with the
  * first request, so that it stays out of the code the first frame waits for.
@@ -21,7 +24,7 @@ export function createHttpClient(
   headerInterceptor: HeaderInterceptor,
   performance: PerformancePort,
   pending: PendingRequests = pendingRequests,
-  loadClient: () => Promise<AxiosClientModule> = () => import('./axios-client'),
+  loadClient: () => Promise<AxiosClientModule> = loadHttpLibrary,
 ): HttpRequests {
   let client: Promise<AxiosInstance> | undefined;
   const ready = () =>

@@ -39,7 +39,9 @@ function showRetryDialog(router: AppRouter, terms: TermsAcceptanceCubit): void {
 export function TermsCheckPage() {
   const router = useAppRouter();
   const terms = useHolder(TermsAcceptanceHolder);
-  const loading = useHolderSelector(terms, (state) => state.variant === 'loading');
+  // The brand surface from the first frame until the page has gone on: before the check starts
+  // and while the next page loads, an empty page would flash white between two drawn ones.
+  const failed = useHolderSelector(terms, (state) => state.variant === 'error');
   useEffect(() => {
     const frame = requestAnimationFrame(() => void terms.check());
     return () => cancelAnimationFrame(frame);
@@ -53,5 +55,5 @@ export function TermsCheckPage() {
       showRetryDialog(router, terms);
     }
   });
-  return <main style={{ flex: 1, background: loading ? Palette.primary : Palette.white }} />;
+  return <main style={{ flex: 1, background: failed ? Palette.white : Palette.primary }} />;
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ChevronRightIcon } from '@/ui/icons/chevron-icons';
 import { Palette } from '@/ui/palette';
 import type { ScreenSize } from '@/ui/screen-metrics';
@@ -20,13 +20,17 @@ const FADE = 'linear-gradient(to right, #000 calc(100% - 28px), transparent)';
 function FadingText({ text, lines }: { readonly text: string; readonly lines: number }) {
   const box = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
-  useLayoutEffect(() => {
+  // Read when the browser has laid the box out anyway, not forced in the home's first task.
+  useEffect(() => {
     const element = box.current;
-    if (element) {
+    if (!element || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() =>
       setOverflows(
         element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
-      );
-    }
+      ),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [text]);
   const oneLine = lines === 1;
   return (

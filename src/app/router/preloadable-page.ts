@@ -1,0 +1,46 @@
+import { createElement, isValidElement, useState, type ComponentType, type ReactNode } from 'react';
+import { lazyPage } from './lazy-page';
+
+type CodeLoad = () => Promise<unknown>;
+
+// The pages whose code is not in yet, each with its one shared load.
+const codeToLoad = new WeakMap<object, CodeLoad>();
+
+/**
+ * A lazy page whose code can also be asked for ahead of its first draw: the router view waits
+ * for it before showing the page, start-up asks for the start chain's, idle time for the next.
+ * Drawn once its code is in, the page is drawn at once, without suspending.
+ */
+export function preloadablePage<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  const LazyPage = lazyPage(load, name) as ComponentType<object>;
+  let LoadedPage: ComponentType<object> | undefined;
+  function PreloadablePage(props: object) {
+    // Fixed when mounted: a page drawn lazily keeps that form, and so its state.
+    const [Page] = useState(() => LoadedPage ?? LazyPage);
+    return createElement(Page, props);
+  }
+  let loading: Promise<unknown> | undefined;
+  codeToLoad.set(PreloadablePage, () => {
+    loading ??= load().then(
+      (module) => {
+        LoadedPage = module[name] as ComponentType<object>;
+        codeToLoad.delete(PreloadablePage);
+      },
+      // A later ask tries again; the lazy form reports the failure where the page is drawn.
+      () => (loading = undefined),
+    );
+    return loading;
+  });
+  return PreloadablePage as M[K];
+}
+
+/** Asks for a page's code; settles at once for a page whose code is in or that has none to load. */
+export function preloadPage(page: object): Promise<unknown> {
+  return codeToLoad.get(page)?.() ?? Promise.resolve();
+}
+
+/** The load still to wait for before the element's page can be drawn without suspending. */
+export function pendingCodeOf(element: ReactNode): Promise<unknown> | undefined {
+  if (!isValidElement(element) || typeof element.type === 'string') return undefined;
+  return codeToLoad.get(element.type)?.();
+}
