@@ -51,7 +51,7 @@ describe('NavigationBloc', () => {
     expect(cartItem()).toMatchObject({ visible: true, badgeCounter: 3 });
   });
 
-  it('hides the cart item when the cart goes, whatever showCart says', async () => {
+  it('hides the cart item when the cart goes, whatever showCart says, without a state that routes', async () => {
     cart.set(loadedCart(1));
     await settle();
     cart.set({ variant: 'noCart' });
@@ -60,7 +60,7 @@ describe('NavigationBloc', () => {
     bloc.add(NavigationEvent.showCart({ show: true }));
     await settle();
     expect(cartItem().visible).toBe(false);
-    expect(bloc.state.variant).toBe('navBar');
+    expect(bloc.state.variant).toBe('cartUpdated');
   });
 
   it('makes every tap a new state, also on the selected tab', async () => {

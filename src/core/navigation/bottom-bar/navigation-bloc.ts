@@ -48,9 +48,11 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
     this.on('forceChangeIndex', ({ index }, emit) => {
       emit(NavigationState.navBarUpdate({ currentIndex: index, items: [...this.state.items] }));
     });
+    // A cart that goes only hides its item: like a count change it routes nowhere, so a page
+    // opened over the tab (a campaign from a link, say) stays when the cart turns out empty.
     this.on('showCart', (_event, emit) => {
       const items = this.#withCartItem(false, this.#cartCount);
-      emit(NavigationState.navBar({ currentIndex: this.state.currentIndex, items }));
+      emit(NavigationState.cartUpdated({ currentIndex: this.state.currentIndex, items }));
     });
     // A cart loaded before the bar was made (the bar's code loads after the splash) shows at once.
     if (cart.state.variant === 'loaded') this.add(NavigationEvent.update());
