@@ -15,6 +15,7 @@ export { OrderAmountsSummary } from './presentation/order-amounts-summary';
 export type { AddToCartPlace } from './presentation/add-to-cart-button';
 export { ProductDetailQuantityControl } from './presentation/product-detail-quantity-control';
 export { ProductGrid, tileWidthInCell } from './presentation/product-grid';
+export { ProductLane } from './presentation/product-lane';
 export { ProductSearchItemBloc } from './presentation/product-search-item-bloc';
 export type { ProductSearchItemState } from './presentation/product-search-item-state';
 export { ProductTile } from './presentation/product-tile';

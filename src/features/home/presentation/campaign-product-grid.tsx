@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useLocator } from '@/core/locator/locator-context';
 import { SessionDataSource } from '@/core/storage/session-data-source';
-import { ProductTile } from '@/features/cart';
+import { ProductTile, tileWidthInCell } from '@/features/cart';
 import type { FeaturedProduct } from '@/features/catalog';
 import type { ScreenSize } from '@/ui/screen-metrics';
-import { tileWidthForCell } from './product-cell-width';
 
 const COLUMNS = 3;
 const GAP = 10;
@@ -39,7 +38,7 @@ export function CampaignProductGrid(props: {
         <li key={`${index}-${product.productId}`} style={{ display: 'grid', minWidth: 0 }}>
           <ProductTile
             product={product}
-            width={tileWidthForCell(cellWidth)}
+            width={tileWidthInCell(cellWidth)}
             signedOut={signedOut}
             place="swimlane"
           />

@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import type { FeaturedProduct } from '@/features/catalog';
-import { ProductTile } from '@/features/cart';
+import { ProductLane } from '@/features/cart';
 import type { ScreenSize } from '@/ui/screen-metrics';
 import type { SwimlaneModel } from '../domain/home-model';
 import { CampaignText } from './campaign-text';
-import { tileWidthForCell } from './product-cell-width';
 import { sectionTitleStyle } from './categories-heading';
 import { SeeAllLink } from './see-all-link';
 
 /** Marks a product cell: a tap there is the product's, not the swimlane's. */
 export const PRODUCT_CELL = 'data-product-cell';
+const productCellMark = { [PRODUCT_CELL]: '' };
 
 export interface SwimlaneProductRowProps {
   readonly swimlane: SwimlaneModel;
@@ -38,43 +37,15 @@ export const SwimlaneProductRow = memo(function SwimlaneProductRow(props: Swimla
         </h2>
         {hideSeeAll ? <span /> : <SeeAllLink />}
       </div>
-      <ul
-        aria-label={swimlane.title}
-        style={{
-          display: 'flex',
-          gap: 10,
-          // The lane grows with its tallest card: a long name never cuts a card off.
-          minHeight: cellWidth + 152,
-          margin: 0,
-          padding: '0 14px',
-          listStyle: 'none',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollbarWidth: 'none',
-        }}
-      >
-        {swimlane.productResponseList.map((product, index) => (
-          <ProductCell
-            key={`${index}-${product.productId}`}
-            product={product}
-            width={cellWidth}
-            signedOut={signedOut}
-          />
-        ))}
-      </ul>
+      <ProductLane
+        products={swimlane.productResponseList}
+        label={swimlane.title}
+        cellWidth={cellWidth}
+        cellExtraHeight={152}
+        signedOut={signedOut}
+        place="list"
+        cellAttributes={productCellMark}
+      />
     </div>
   );
 });
-
-function ProductCell(props: { product: FeaturedProduct; width: number; signedOut: boolean }) {
-  return (
-    <li {...{ [PRODUCT_CELL]: '' }} style={{ flex: `0 0 ${props.width}px`, minWidth: 0 }}>
-      <ProductTile
-        product={props.product}
-        width={tileWidthForCell(props.width)}
-        signedOut={props.signedOut}
-        place="list"
-      />
-    </li>
-  );
-}

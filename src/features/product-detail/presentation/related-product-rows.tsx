@@ -1,4 +1,4 @@
-import { ProductTile, tileWidthInCell } from '@/features/cart';
+import { ProductLane } from '@/features/cart';
 import type { RelatedProductList } from '@/features/catalog';
 import { useHolder, useHolderState } from '@/platform/state';
 import { AppTextStyles } from '@/ui/text-styles';
@@ -19,30 +19,14 @@ function RelatedRow({
       <h2 style={{ ...AppTextStyles.titlePlatform18, margin: 0, padding: '14px 14px' }}>
         {list.name}
       </h2>
-      <ul
-        aria-label={list.name}
-        style={{
-          display: 'flex',
-          gap: 10,
-          minHeight: cell + 151,
-          margin: 0,
-          padding: '0 14px',
-          listStyle: 'none',
-          overflowX: 'auto',
-          scrollbarWidth: 'none',
-        }}
-      >
-        {list.products.map((product, index) => (
-          <li key={`${index}-${product.productId}`} style={{ flex: `0 0 ${cell}px`, minWidth: 0 }}>
-            <ProductTile
-              product={product}
-              width={tileWidthInCell(cell)}
-              signedOut={signedOut}
-              place="list"
-            />
-          </li>
-        ))}
-      </ul>
+      <ProductLane
+        products={list.products}
+        label={list.name}
+        cellWidth={cell}
+        cellExtraHeight={151}
+        signedOut={signedOut}
+        place="list"
+      />
     </section>
   );
 }
