@@ -19,6 +19,7 @@ import { ProductPriceRow } from './product-price-row';
 import { RelatedProductRows } from './related-product-rows';
 import { RelatedProductsBloc } from './related-products-bloc';
 import { RelatedProductsEvent } from './related-products-event';
+import { roundIconButtonStyle } from '@/ui/views/round-icon-button-style';
 
 const disclaimer =
   'Imagen referencial. El empaque que se muestra puede variar. Consulte siempre el producto físico para obtener la información y las advertencias precisas. Contacte al fabricante para obtener cualquier información adicional.';
@@ -128,17 +129,7 @@ function ProductDetailView({
             type="button"
             aria-label="Volver"
             onClick={back}
-            style={{
-              display: 'grid',
-              placeItems: 'center',
-              width: 48,
-              height: 48,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              color: Palette.primary,
-              cursor: 'pointer',
-            }}
+            style={{ ...roundIconButtonStyle, color: Palette.primary }}
           >
             <ChevronLeftIcon size={40} />
           </button>
