@@ -196,20 +196,23 @@ test('a registered phone leads to the login; a wrong code, then a resend after t
   const sent = recordExchanges(page);
   await openSignUp(page);
   const dialog = page.getByRole('dialog');
-  // Any other failure keeps the form as it was.
-  await sandboxFault(request, {
-    method: 'POST',
-    path: '/velmo-public/customer-register/v4/generate-code',
-    status: 500,
-    times: 1,
-  });
+  // Any other failure keeps the form as it was; before any session, a 401 is no expired one.
   await fillSignUp(page, newPhone);
-  await page.getByRole('button', { name: 'Siguiente' }).click();
-  await dialog.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(dialog).toBeHidden();
-  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(email);
-  await expect.poll(() => consoleErrors.join('\n')).toMatch(/500/);
-  consoleErrors.length = 0;
+  for (const status of [500, 401]) {
+    await sandboxFault(request, {
+      method: 'POST',
+      path: '/velmo-public/customer-register/v4/generate-code',
+      status,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(email);
+    await expect(page.getByText(/La sesión ha expirado/)).toHaveCount(0);
+    await expect.poll(() => consoleErrors.join('\n')).toMatch(new RegExp(String(status)));
+    consoleErrors.length = 0;
+  }
 
   await page.getByRole('textbox', { name: 'Número de celular' }).fill('987654321');
   await page.getByRole('button', { name: 'Siguiente' }).click();

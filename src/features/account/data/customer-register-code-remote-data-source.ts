@@ -5,6 +5,7 @@ import type { OtpCodeResponse, ValidateCodeResponse } from './otp-code-response'
 import type { RegisterCodeRequest } from './register-code-request';
 import type { ValidateCodeRequest } from './validate-code-request';
 
+/** The sign-up's code calls come before any session: a 401 or 403 is their refusal. */
 export class CustomerRegisterCodeRemoteDataSource extends BaseDataSource {
   constructor(
     private readonly client: Pick<
@@ -12,7 +13,7 @@ export class CustomerRegisterCodeRemoteDataSource extends BaseDataSource {
       'generateRegisterCode' | 'validateRegisterCode'
     >,
   ) {
-    super();
+    super(null);
   }
 
   generateRegisterCode(request: RegisterCodeRequest): Promise<ApiResult<OtpCodeResponse>> {
