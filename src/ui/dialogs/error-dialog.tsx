@@ -31,7 +31,6 @@ export function ErrorDialog({ content, onPressed, close }: ErrorDialogProps) {
         padding: 16,
         borderRadius: 20,
         background: Palette.white,
-        boxShadow: '0 10px 30px rgb(0 0 0 / 20%)',
       }}
     >
       {showClose ? (
