@@ -11,10 +11,10 @@ vi.mock('@/features/home/presentation/home-entry-page', () => ({
   HomeEntryPage: () => <h1>Inicio</h1>,
 }));
 vi.mock('@/features/categories/presentation/categories-page', () => ({
-  CategoriesPage: () => <h1>Categorías (pendiente)</h1>,
+  CategoriesPage: () => <h1>Página de categorías</h1>,
 }));
 vi.mock('@/app/router/search-route-page', () => ({
-  SearchRoutePage: () => <h1>Buscar (pendiente)</h1>,
+  SearchRoutePage: () => <h1>Página de búsqueda</h1>,
 }));
 
 // Past the first accepted version check, which asks for the login.
@@ -46,7 +46,7 @@ describe('the bottom-bar shell', () => {
     );
 
     await userEvent.click(tab('Categorías'));
-    expect(await screen.findByText('Categorías (pendiente)')).toBeTruthy();
+    expect(await screen.findByText('Página de categorías')).toBeTruthy();
     expect(tab('Categorías').getAttribute('aria-current')).toBe('page');
     await userEvent.click(tab('Menu'));
     expect(await screen.findByRole('heading', { name: 'Enlaces rápidos' })).toBeTruthy();
@@ -99,13 +99,13 @@ describe('the bottom-bar shell', () => {
       preferences: guestAfterSignIn,
       openingLink: 'https://app.test/category',
     });
-    expect(await screen.findByText('Categorías (pendiente)')).toBeTruthy();
+    expect(await screen.findByText('Página de categorías')).toBeTruthy();
     expect(tab('Categorías').getAttribute('aria-current')).toBe('page');
 
     app.storage.removeItem('accessT');
     act(() => app.ports.deliverAppLink('https://app.test/order'));
     expect(screen.getByRole('dialog')).toBeTruthy();
-    expect(screen.getByText('Categorías (pendiente)')).toBeTruthy();
+    expect(screen.getByText('Página de categorías')).toBeTruthy();
   });
 
   it('lays the offline banner over the pages and removes it when the connection is back', async () => {
@@ -114,7 +114,7 @@ describe('the bottom-bar shell', () => {
     await userEvent.click(tab('Buscar'));
     await act(async () => app.ports.setConnection('none'));
     expect(screen.getByText(NO_CONNECTION_TEXT)).toBeTruthy();
-    expect(await screen.findByText('Buscar (pendiente)')).toBeTruthy();
+    expect(await screen.findByText('Página de búsqueda')).toBeTruthy();
     await act(async () => app.ports.setConnection('mobile'));
     expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
     expect(tab('Buscar').getAttribute('aria-current')).toBe('page');
