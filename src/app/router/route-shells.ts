@@ -1,4 +1,3 @@
-import { featureRows } from '@/app/locator/feature-rows';
 import { preloadablePage } from './preloadable-page';
 
 /* The two shells of the route table; like the pages, their code loads the first time one is shown. */
@@ -6,10 +5,8 @@ import { preloadablePage } from './preloadable-page';
 export const AppShellScope = preloadablePage(
   () => import('../shell/app-shell-scope'),
   'AppShellScope',
-  featureRows('account', 'home'),
 );
 export const NavBarShellPage = preloadablePage(
   () => import('../shell/nav-bar-shell-page'),
   'NavBarShellPage',
-  featureRows('account', 'home'),
 );
