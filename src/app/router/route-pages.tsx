@@ -2,14 +2,14 @@ import { featureRows } from '@/app/locator/feature-rows';
 import { preloadablePage } from './preloadable-page';
 
 /*
- * The pages of the route table. Each loads its code, with the locator rows of the features it
- * uses, the first time it is shown or asked for ahead; the route table hands them their arguments.
+ * The pages of the route table. Each loads its code the first time it is shown or asked for
+ * ahead, a page of a feature outside the session shell with that feature's locator rows; the
+ * route table hands them their arguments.
  */
 
 export const HomeEntryPage = preloadablePage(
   () => import('@/features/home/presentation/home-entry-page'),
   'HomeEntryPage',
-  featureRows('home'),
 );
 export const CategoriesPage = preloadablePage(
   () => import('@/features/categories/presentation/categories-page'),
@@ -19,7 +19,7 @@ export const CategoriesPage = preloadablePage(
 export const SearchPage = preloadablePage(
   () => import('./search-route-page'),
   'SearchRoutePage',
-  featureRows('search', 'home'),
+  featureRows('search'),
 );
 export const OrdersPage = preloadablePage(
   () => import('@/features/orders/presentation/orders-page'),
@@ -29,7 +29,6 @@ export const OrdersPage = preloadablePage(
 export const UserProfileMenuPage = preloadablePage(
   () => import('@/features/account/presentation/user-menu-page'),
   'UserProfileMenuPage',
-  featureRows('account'),
 );
 export const SubcategoryListPage = preloadablePage(
   () => import('@/features/categories/presentation/subcategory-list-page'),
@@ -39,53 +38,40 @@ export const SubcategoryListPage = preloadablePage(
 export const CampaignDetailsPage = preloadablePage(
   () => import('@/features/home/presentation/campaign-details-page'),
   'CampaignDetailsPage',
-  featureRows('home'),
 );
 
-export const CartPage = preloadablePage(
-  () => import('./cart-route-page'),
-  'CartRoutePage',
-  featureRows('cart', 'home'),
-);
+export const CartPage = preloadablePage(() => import('./cart-route-page'), 'CartRoutePage');
 export const VerifyCodePage = preloadablePage(
   () => import('@/features/account/presentation/verify-code-page'),
   'VerifyCodePage',
-  featureRows('account'),
 );
 export const PhoneSignUpPage = preloadablePage(
   () => import('@/features/account/presentation/phone-sign-up-page'),
   'PhoneSignUpPage',
-  featureRows('account'),
 );
 export const PaymentMethodsPage = preloadablePage(
   () => import('@/features/cards/presentation/payment-methods-page'),
   'PaymentMethodsPage',
-  featureRows('cards'),
 );
 export const CreatePinPage = preloadablePage(
   () => import('@/features/account/presentation/create-pin-page'),
   'CreatePinPage',
-  featureRows('account'),
 );
 export const CompleteProfilePage = preloadablePage(
   () => import('./complete-profile-route-page'),
   'CompleteProfileRoutePage',
-  featureRows('account'),
 );
 export const GetLocationPage = preloadablePage(
   () => import('./get-location-route-page'),
   'GetLocationRoutePage',
-  featureRows('location'),
 );
 export const AddressSearchPage = preloadablePage(
   () => import('@/features/location/presentation/address-search-page'),
   'AddressSearchPage',
-  featureRows('location'),
 );
 export const MapConfirmLocationPage = preloadablePage(
   () => import('@/features/location/presentation/map-confirm-location-page'),
   'MapConfirmLocationPage',
-  featureRows('location'),
 );
 export const ProductDetailPage = preloadablePage(
   () => import('@/features/product-detail/presentation/product-detail-page'),
@@ -95,13 +81,8 @@ export const ProductDetailPage = preloadablePage(
 export const CheckoutPage = preloadablePage(
   () => import('@/features/cart/presentation/checkout-page'),
   'CheckoutPage',
-  featureRows('cart'),
 );
-export const SplashPage = preloadablePage(
-  () => import('../splash/splash-page'),
-  'SplashPage',
-  featureRows('account', 'catalog', 'home', 'location'),
-);
+export const SplashPage = preloadablePage(() => import('../splash/splash-page'), 'SplashPage');
 export const OrderTrackingPage = preloadablePage(
   () => import('@/features/orders/presentation/order-tracking-page'),
   'OrderTrackingPage',
@@ -110,19 +91,16 @@ export const OrderTrackingPage = preloadablePage(
 export const GuestSplashScreenPage = preloadablePage(
   () => import('../guest-splash/guest-splash-screen-page'),
   'GuestSplashScreenPage',
-  featureRows('catalog', 'home', 'location'),
 );
 export const AppWebViewPage = preloadablePage(() => import('./document-pages'), 'AppWebViewPage');
 export const PdfViewPage = preloadablePage(() => import('./document-pages'), 'PdfViewPage');
 export const ProfileDataPage = preloadablePage(
   () => import('@/features/account/presentation/profile-data-page'),
   'ProfileDataPage',
-  featureRows('account'),
 );
 export const RecoverPasswordPage = preloadablePage(
   () => import('@/features/account/presentation/recover-password-page'),
   'RecoverPasswordPage',
-  featureRows('account'),
 );
 export const InvoiceDataPage = preloadablePage(
   () => import('@/features/invoice/presentation/invoice-data-page'),
@@ -151,27 +129,22 @@ export const SupportChatPage = preloadablePage(
 export const LoginPage = preloadablePage(
   () => import('@/features/account/presentation/login-page'),
   'LoginPage',
-  featureRows('account'),
 );
 export const StartPage = preloadablePage(
   () => import('@/features/account/presentation/start-page'),
   'StartPage',
-  featureRows('account'),
 );
 export const TermsAndConditionsPage = preloadablePage(
   () => import('@/features/account/presentation/terms-and-conditions-page'),
   'TermsAndConditionsPage',
-  featureRows('account'),
 );
 export const TermsCheckPage = preloadablePage(
   () => import('@/features/account/presentation/terms-check-page'),
   'TermsCheckPage',
-  featureRows('account'),
 );
 export const WelcomePage = preloadablePage(
   () => import('@/features/account/presentation/welcome-page'),
   'WelcomePage',
-  featureRows('account'),
 );
 export const ForceUpdatePage = preloadablePage(
   () => import('@/features/force-update/presentation/force-update-page'),
