@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import playwrightConfig from '../../playwright.config';
 import { median } from '../median';
@@ -28,9 +28,20 @@ async function buildSite(configFile: string, outDir: string, profiling = false):
   await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
-async function tapsOn(browser: Browser, root: string, query = ''): Promise<TapFigures[]> {
+interface Grid {
+  readonly page: Page;
+  readonly ids: readonly string[];
+  close(): Promise<void>;
+}
+
+/** Opens the harness at `root` with the CPU slowed down and waits for all its tiles. */
+async function openGrid(browser: Browser, root: string, query = ''): Promise<Grid> {
   const { url, server } = await serveDirectory(root);
   const context = await browser.newContext({ viewport: { width: 360, height: 720 } });
+  const close = async () => {
+    await context.close();
+    server.close();
+  };
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -44,16 +55,38 @@ async function tapsOn(browser: Browser, root: string, query = ''): Promise<TapFi
       .locator('li[data-product]')
       .evaluateAll((items) => items.map((item) => item.getAttribute('data-product')!));
     if (ids.length !== TILE_COUNT) throw new Error(`${ids.length} tiles, not ${TILE_COUNT}`);
-    const figures: TapFigures[] = [];
-    // A different tile each time, so every tap takes a count from 0 to 1.
-    for (let i = 0; i < TAPS; i++) {
-      figures.push(await measureTap(page, ids[5 + i * 31]!));
-      await page.waitForTimeout(SETTLE_MS);
+    return { page, ids, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+/**
+ * Taps each grid in turn, so every grid's taps see the same state of the machine: a different
+ * tile each round, so every tap takes a count from 0 to 1.
+ */
+async function alternatingTaps(grids: readonly Grid[]): Promise<TapFigures[][]> {
+  const figures: TapFigures[][] = grids.map(() => []);
+  for (let i = 0; i < TAPS; i++) {
+    for (const [index, grid] of grids.entries()) {
+      figures[index]!.push(await measureTap(grid.page, grid.ids[5 + i * 31]!));
     }
-    return figures;
+    await grids[0]!.page.waitForTimeout(SETTLE_MS);
+  }
+  return figures;
+}
+
+async function tapsOn(
+  browser: Browser,
+  sites: readonly [string, string?][],
+): Promise<TapFigures[][]> {
+  const grids: Grid[] = [];
+  try {
+    for (const [root, query] of sites) grids.push(await openGrid(browser, root, query));
+    return await alternatingTaps(grids);
   } finally {
-    await context.close();
-    server.close();
+    await Promise.all(grids.map((grid) => grid.close()));
   }
 }
 
@@ -62,6 +95,12 @@ function line(label: string, figures: readonly TapFigures[]): string {
   const dom = figures.map((tap) => tap.toDomMs);
   const frame = figures.map((tap) => tap.toFrameMs);
   return `  ${label.padEnd(38)} count in the DOM ${ms(median(dom))}, on screen ${ms(median(frame))} (worst ${ms(Math.max(...frame))})`;
+}
+
+function ratios(app: readonly TapFigures[], bare: readonly TapFigures[]): string {
+  const of = (key: 'toDomMs' | 'toFrameMs') =>
+    (median(app.map((tap) => tap[key])) / median(bare.map((tap) => tap[key]))).toFixed(2);
+  return `count in the DOM ${of('toDomMs')}x, on screen ${of('toFrameMs')}x`;
 }
 
 async function main(): Promise<void> {
@@ -76,16 +115,19 @@ async function main(): Promise<void> {
     await buildSite(here('./vite.config.ts'), sites.production);
     await buildSite(here('./vite.config.ts'), sites.profiling, true);
     await buildSite(here('./bare/vite.config.ts'), sites.bare);
-    const logged = await tapsOn(browser, sites.production);
-    const quiet = await tapsOn(browser, sites.production, '?quietLog');
-    const bare = await tapsOn(browser, sites.bare);
-    const counted = await tapsOn(browser, sites.profiling);
+    const [logged, quiet, bare] = await tapsOn(browser, [
+      [sites.production],
+      [sites.production, '?quietLog'],
+      [sites.bare],
+    ]);
+    const [counted] = await tapsOn(browser, [[sites.profiling]]);
     console.log(
       `Cart tap: one tile's plus among ${TILE_COUNT}, median of ${TAPS} taps, CPU slowed down ${CPU_SLOWDOWN}x`,
     );
     console.log(line('app, log lines to the driver console:', logged));
     console.log(line('app, log lines written, not shown:', quiet));
     console.log(line('bare React grid (the floor):', bare));
+    console.log(`  ratio to the bare grid (log lines not shown): ${ratios(quiet!, bare!)}`);
     const redrawn = counted.map((tap) => tap.redrawn.length);
     console.log(`  tiles redrawn per tap: ${redrawn.join(', ')} (of ${TILE_COUNT})`);
   } finally {

@@ -5,7 +5,38 @@ export interface HomeFigures {
   readonly sectionsMs: number;
   /** The backend calls made until then, as "METHOD path". */
   readonly calls: readonly string[];
+  /** The requests the home waited on one after another, the page's own first. */
+  readonly chain: readonly ChainLink[];
 }
+
+export interface ChainLink {
+  readonly path: string;
+  readonly startMs: number;
+  readonly endMs: number;
+}
+
+/**
+ * Walks back from the home's draw through the browser's timings of the page and its backend
+ * calls: the call that finished last before it, then the one that finished last before that one
+ * began, and so on to the page itself. A call that began only once another had finished is taken
+ * to wait on it. The build's own files are left out (the entry asks for them ahead one after
+ * another, which would read as a chain), and so is a request with no timings.
+ */
+const readChain = `((drawnAt) => {
+  const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+    .map((entry) => ({ path: new URL(entry.name).pathname, startMs: entry.startTime, endMs: entry.responseEnd }))
+    .filter((entry) => !entry.path.startsWith('/assets/'));
+  const chain = [];
+  let before = drawnAt;
+  for (;;) {
+    const waitedOn = entries
+      .filter((entry) => entry.endMs > entry.startMs && entry.endMs <= before)
+      .sort((a, b) => b.endMs - a.endMs)[0];
+    if (!waitedOn) return chain.reverse();
+    chain.push(waitedOn);
+    before = waitedOn.startMs;
+  }
+})`;
 
 const CPU_SLOWDOWN = 4;
 const SECTIONS_MARK = 'home-sections';
@@ -54,7 +85,8 @@ export async function loadHome(page: Page, open: () => Promise<unknown>): Promis
       (mark) => performance.getEntriesByName(mark)[0]!.startTime,
       SECTIONS_MARK,
     );
-    return { sectionsMs, calls: [...calls] };
+    const chain = await page.evaluate<ChainLink[]>(`${readChain}(${sectionsMs})`);
+    return { sectionsMs, calls: [...calls], chain };
   } finally {
     page.off('request', record);
   }

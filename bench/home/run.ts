@@ -4,7 +4,13 @@ import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import playwrightConfig from '../../playwright.config';
 import { median } from '../median';
-import { loadHome, seedSession, throttledPage, type HomeFigures } from './measure-home';
+import {
+  loadHome,
+  seedSession,
+  throttledPage,
+  type ChainLink,
+  type HomeFigures,
+} from './measure-home';
 import { buildApp, startSandbox } from './sandbox-site';
 
 /**
@@ -54,6 +60,25 @@ function report(label: string, runs: readonly HomeFigures[]): void {
   for (const call of runs[0]!.calls) console.log(`      ${call}`);
 }
 
+/** The chain of requests the cold home waited on, in its median run, and the time they took. */
+function reportChain(runs: readonly HomeFigures[]): void {
+  const byTime = [...runs].sort((a, b) => a.sectionsMs - b.sectionsMs);
+  const run = byTime[Math.floor(byTime.length / 2)]!;
+  const took = (link: ChainLink) => link.endMs - link.startMs;
+  const sum = run.chain.reduce((total, link) => total + took(link), 0);
+  console.log(
+    `  chain of dependent requests of a cold start (its median run, ${run.sectionsMs.toFixed(0)} ms):`,
+  );
+  for (const link of run.chain) {
+    console.log(
+      `      ${link.startMs.toFixed(0).padStart(5)} -> ${link.endMs.toFixed(0).padStart(5)} ms  ${took(link).toFixed(0).padStart(4)} ms  ${link.path}`,
+    );
+  }
+  console.log(
+    `  the chain's requests take ${sum.toFixed(0)} ms; home drawn at ${(run.sectionsMs / sum).toFixed(2)}x that`,
+  );
+}
+
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'kivo-bench-home-'));
   await buildApp(outDir);
@@ -66,6 +91,7 @@ async function main(): Promise<void> {
     console.log(`Home sections drawn, signed in, median of ${RUNS} runs, CPU slowed down 4x`);
     report('caches warm (second load)', warm);
     report('caches cold (first load)', cold);
+    reportChain(cold);
   } finally {
     await browser.close();
     await sandbox.close();

@@ -17,6 +17,7 @@ import { CartBloc } from '@/features/cart/presentation/cart-bloc';
 import { ServiceLocator } from '@/platform/locator/service-locator';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { APP_ENVIRONMENT } from '@/core/locator/app-locator';
+import { registerServices } from './register-services';
 import { configureDependencies } from './configure-dependencies';
 
 beforeEach(() => environmentValues.replaceAll(new Map([['PUBLIC_IP_URL', '/public-ip']])));
@@ -26,6 +27,7 @@ describe('shopping-cart registrations', () => {
   it('share the REST client and build the rest anew, the data source under its name', async () => {
     const locator = new ServiceLocator(APP_ENVIRONMENT);
     await configureDependencies(locator, createFakePorts());
+    registerServices(locator);
 
     expect(locator.get(ShoppingCartApiClient)).toBe(locator.get(ShoppingCartApiClient));
     expect(locator.get(ShoppingCartRemoteDataSource, 'shopping_cart_remote')).toBeInstanceOf(

@@ -1,11 +1,12 @@
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import { Ports } from '@/platform/ports/ports';
 import { registerAppModule } from './app-module';
-import { registerServices } from './register-services';
+import { registerShellServices } from './register-shell-services';
 
 /**
  * Fills the locator: the flavour module first, then the device and vendor ports (what other
- * rows reach the SDKs through), then every other registration. Returns the locator.
+ * rows reach the SDKs through), then the shell's rows (each feature's come with its pages).
+ * Returns the locator.
  */
 export async function configureDependencies(
   locator: ServiceLocator,
@@ -13,6 +14,6 @@ export async function configureDependencies(
 ): Promise<ServiceLocator> {
   await registerAppModule(locator, ports);
   locator.registerSingleton(Ports, () => ports);
-  registerServices(locator);
+  registerShellServices(locator);
   return locator;
 }

@@ -29,6 +29,7 @@ import { UpdateAddressUseCase } from '@/features/location/domain/update-address-
 import { ServiceLocator } from '@/platform/locator/service-locator';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { APP_ENVIRONMENT } from '@/core/locator/app-locator';
+import { registerServices } from './register-services';
 import { configureDependencies } from './configure-dependencies';
 
 beforeEach(() => environmentValues.replaceAll(new Map([['PUBLIC_IP_URL', '/public-ip']])));
@@ -37,6 +38,7 @@ afterEach(() => environmentValues.clear());
 async function configured() {
   const locator = new ServiceLocator(APP_ENVIRONMENT);
   await configureDependencies(locator, createFakePorts());
+  registerServices(locator);
   return locator;
 }
 

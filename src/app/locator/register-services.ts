@@ -1,38 +1,25 @@
-import { registerAccountServices } from '@/features/account/register';
-import { registerCardsServices } from '@/features/cards/register';
-import { registerCartServices } from '@/features/cart/register';
-import { registerCatalogServices } from '@/features/catalog/register';
 import { registerCategoriesServices } from '@/features/categories/register';
-import { registerForceUpdateServices } from '@/features/force-update/register';
-import { registerHomeServices } from '@/features/home/register';
 import { registerInvoiceServices } from '@/features/invoice/register';
-import { registerLocationServices } from '@/features/location/register';
 import { registerOrdersServices } from '@/features/orders/register';
 import { registerProductDetailServices } from '@/features/product-detail/register';
 import { registerSearchServices } from '@/features/search/register';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
-import { registerAppServices } from './register-app-services';
-import { registerCoreServices } from './register-core-services';
+import { registerOnce } from './register-once';
+import { registerShellServices } from './register-shell-services';
 
 /**
- * Every registration after the flavour module and the ports: the shared services, each
- * feature's, then the app's own. The rows built at once (REST clients, the notification
- * service) need only the flavour module and the ports; every other row is built when first
- * asked for, so no area waits on the rows of an area after it.
+ * Every row at once, for composing views outside the router: the shell's rows, then each
+ * feature's. The running app makes the other features' rows when a page that uses them loads.
+ * Rows built at once (REST clients) need only the flavour module and the ports; every other row
+ * is built when first asked for, so no area waits on the rows of an area after it.
  */
 export function registerServices(locator: ServiceLocator): void {
-  registerCoreServices(locator);
-  registerLocationServices(locator);
-  registerCatalogServices(locator);
-  registerHomeServices(locator);
-  registerCartServices(locator);
-  registerSearchServices(locator);
-  registerCategoriesServices(locator);
-  registerProductDetailServices(locator);
-  registerCardsServices(locator);
-  registerOrdersServices(locator);
-  registerAccountServices(locator);
-  registerInvoiceServices(locator);
-  registerForceUpdateServices(locator);
-  registerAppServices(locator);
+  registerShellServices(locator);
+  registerOnce(locator, [
+    registerSearchServices,
+    registerCategoriesServices,
+    registerProductDetailServices,
+    registerOrdersServices,
+    registerInvoiceServices,
+  ]);
 }

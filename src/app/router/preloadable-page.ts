@@ -1,4 +1,6 @@
 import { createElement, isValidElement, useState, type ComponentType, type ReactNode } from 'react';
+import { registerOnce, type Registration } from '@/app/locator/register-once';
+import { useLocator } from '@/core/locator/locator-context';
 import { lazyPage } from './lazy-page';
 
 type CodeLoad = () => Promise<unknown>;
@@ -9,9 +11,15 @@ const codeToLoad = new WeakMap<object, CodeLoad>();
 /**
  * A lazy page whose code can also be asked for ahead of its first draw: the router view waits
  * for it before showing the page, start-up asks for the start chain's, idle time for the next.
- * Drawn once its code is in, the page is drawn at once, without suspending.
+ * Drawn once its code is in, the page is drawn at once, without suspending. `rows` loads the
+ * locator rows its code asks for, with the code; they are made before the page first draws.
  */
-export function preloadablePage<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+export function preloadablePage<M, K extends keyof M>(
+  loadPage: () => Promise<M>,
+  name: K,
+  rows?: () => Promise<readonly Registration[]>,
+): M[K] {
+  const load = rows ? withRows(loadPage, name, rows) : loadPage;
   const LazyPage = lazyPage(load, name) as ComponentType<object>;
   let LoadedPage: ComponentType<object> | undefined;
   function PreloadablePage(props: object) {
@@ -32,6 +40,23 @@ export function preloadablePage<M, K extends keyof M>(load: () => Promise<M>, na
     return loading;
   });
   return PreloadablePage as M[K];
+}
+
+/** The page's load, its page making the rows it loaded with it before drawing. */
+function withRows<M, K extends keyof M>(
+  loadPage: () => Promise<M>,
+  name: K,
+  rows: () => Promise<readonly Registration[]>,
+): () => Promise<M> {
+  return async () => {
+    const [module, registrations] = await Promise.all([loadPage(), rows()]);
+    const Page = module[name] as ComponentType<object>;
+    function PageWithRows(props: object) {
+      registerOnce(useLocator(), registrations);
+      return createElement(Page, props);
+    }
+    return { ...module, [name]: PageWithRows };
+  };
 }
 
 /** Asks for a page's code; settles at once for a page whose code is in or that has none to load. */

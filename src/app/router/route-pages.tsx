@@ -1,8 +1,10 @@
+import { featureRows } from '@/app/locator/feature-rows';
 import { preloadablePage } from './preloadable-page';
 
 /*
- * The pages of the route table. Each loads its code the first time it is shown; the route table
- * hands them their arguments.
+ * The pages of the route table. Each loads its code the first time it is shown or asked for
+ * ahead, a page of a feature outside the session shell with that feature's locator rows; the
+ * route table hands them their arguments.
  */
 
 export const HomeEntryPage = preloadablePage(
@@ -12,11 +14,17 @@ export const HomeEntryPage = preloadablePage(
 export const CategoriesPage = preloadablePage(
   () => import('@/features/categories/presentation/categories-page'),
   'CategoriesPage',
+  featureRows('categories'),
 );
-export const SearchPage = preloadablePage(() => import('./search-route-page'), 'SearchRoutePage');
+export const SearchPage = preloadablePage(
+  () => import('./search-route-page'),
+  'SearchRoutePage',
+  featureRows('search'),
+);
 export const OrdersPage = preloadablePage(
   () => import('@/features/orders/presentation/orders-page'),
   'OrdersPage',
+  featureRows('orders'),
 );
 export const UserProfileMenuPage = preloadablePage(
   () => import('@/features/account/presentation/user-menu-page'),
@@ -25,6 +33,7 @@ export const UserProfileMenuPage = preloadablePage(
 export const SubcategoryListPage = preloadablePage(
   () => import('@/features/categories/presentation/subcategory-list-page'),
   'SubcategoryListPage',
+  featureRows('categories'),
 );
 export const CampaignDetailsPage = preloadablePage(
   () => import('@/features/home/presentation/campaign-details-page'),
@@ -67,6 +76,7 @@ export const MapConfirmLocationPage = preloadablePage(
 export const ProductDetailPage = preloadablePage(
   () => import('@/features/product-detail/presentation/product-detail-page'),
   'ProductDetailPage',
+  featureRows('product-detail'),
 );
 export const CheckoutPage = preloadablePage(
   () => import('@/features/cart/presentation/checkout-page'),
@@ -76,6 +86,7 @@ export const SplashPage = preloadablePage(() => import('../splash/splash-page'),
 export const OrderTrackingPage = preloadablePage(
   () => import('@/features/orders/presentation/order-tracking-page'),
   'OrderTrackingPage',
+  featureRows('orders'),
 );
 export const GuestSplashScreenPage = preloadablePage(
   () => import('../guest-splash/guest-splash-screen-page'),
@@ -94,10 +105,12 @@ export const RecoverPasswordPage = preloadablePage(
 export const InvoiceDataPage = preloadablePage(
   () => import('@/features/invoice/presentation/invoice-data-page'),
   'InvoiceDataPage',
+  featureRows('invoice'),
 );
 export const AddInvoiceDataPage = preloadablePage(
   () => import('@/features/invoice/presentation/add-invoice-data-page'),
   'AddInvoiceDataPage',
+  featureRows('invoice'),
 );
 
 export const TimeoutSplashPage = preloadablePage(

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { APP_ENVIRONMENT } from '@/core/locator/app-locator';
+import { registerServices } from '@/app/locator/register-services';
 import { configureDependencies } from '@/app/locator/configure-dependencies';
 import { environmentValues } from '@/core/environment/environment-values';
 import { ServiceLocator } from '@/platform/locator/service-locator';
@@ -25,6 +26,7 @@ describe('catalogue registrations', () => {
     environmentValues.replaceAll(new Map([['PUBLIC_IP_URL', '/public-ip']]));
     const locator = new ServiceLocator(APP_ENVIRONMENT);
     await configureDependencies(locator, createFakePorts());
+    registerServices(locator);
     const formOf = (key: Key<object>, name: string) => locator.get(key, name).constructor;
     expect(formOf(CatalogPrivateRemoteDataSource, 'productRemote')).toBe(
       CatalogPrivateRemoteDataSourceImpl,
