@@ -91,9 +91,13 @@ test('a failing invoice list shows the error, its dialog and the retry', async (
   await expect(dialog).toContainText('Pruebe volver a intentarlo más tarde');
   await expect(page.getByText('Ha ocurrido un error', { exact: true })).toHaveCount(2);
   await page.screenshot({ path: 'test-results/invoice-error.png' });
+  // The dialog's retry fails once more and brings the dialog back.
+  const retried = page.waitForResponse((reply) => reply.url().endsWith(listPath));
   await dialog.getByRole('button', { name: 'Reintentar' }).click();
+  await retried;
   await expect(dialog).toContainText('Pruebe volver a intentarlo más tarde');
   await dialog.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(dialog).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Reintentar' }).click();
   await expect(entries(page)).toHaveCount(2);
