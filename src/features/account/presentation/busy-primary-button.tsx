@@ -16,7 +16,8 @@ export function BusyPrimaryButton({
   return (
     <PrimaryButton onPressed={busy ? undefined : onPressed}>
       {busy ? (
-        <span role="progressbar" aria-label="Cargando" style={{ width: 32, height: 32 }}>
+        // The spinner names itself as the progress bar; this box only sizes it.
+        <span style={{ width: 32, height: 32 }}>
           <LoadingSpinner />
         </span>
       ) : (
