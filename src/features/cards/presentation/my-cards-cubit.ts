@@ -1,8 +1,6 @@
 import type { DomainException } from '@/core/network/domain-exception';
-import type { ProfileDataModel } from '@/features/account';
-import type { ProfileState } from '@/features/account';
-import type { AddressDataModel } from '@/features/location';
-import type { AddressState } from '@/features/location';
+import type { ProfileDataModel, ProfileState } from '@/features/account';
+import type { AddressDataModel, AddressState } from '@/features/location';
 import { appLogger } from '@/platform/logger/app-logger';
 import { Cubit } from '@/platform/state';
 import { textOf } from '@/platform/value';
