@@ -52,3 +52,14 @@ export const HomeModel = model('HomeModel', () =>
   layoutFields(BannerModel.schema, SwimlaneModel.schema),
 );
 export type HomeModel = ValueOf<typeof HomeModel>;
+
+const swimlaneNames = ['swimlane1', 'swimlane2', 'swimlane3', 'swimlane4', 'swimlane5'] as const;
+
+/** The first swimlane of the layout that has products, if any. */
+export function firstSuggestedSwimlane(home: HomeModel): SwimlaneModel | null {
+  for (const name of swimlaneNames) {
+    const lane = home[name];
+    if (lane && lane.productResponseList.length > 0) return lane;
+  }
+  return null;
+}

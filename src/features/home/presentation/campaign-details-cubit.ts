@@ -6,7 +6,12 @@ import type {
   CampaignContainerStore,
 } from '../data/campaign-container-store';
 import type { HomeLayoutUseCase } from '../domain/home-layout-use-case';
-import { BannerModel, SwimlaneModel, type HomeModel } from '../domain/home-model';
+import {
+  BannerModel,
+  firstSuggestedSwimlane,
+  SwimlaneModel,
+  type HomeModel,
+} from '../domain/home-model';
 import { segmentIdsOf, type SegmentModel } from '../domain/segment-model';
 import { CampaignDetailsState, type CampaignContainers } from './campaign-details-state';
 
@@ -35,17 +40,10 @@ function readStored<T>(
 /** The campaign's containers: the first XL banner, large banner and swimlane with products. */
 export function containersOfLayout(home: HomeModel): CampaignContainers {
   const large = [home.bannerLarge1, home.bannerLarge2].find((list) => list && list.length > 0);
-  const swimlanes = [
-    home.swimlane1,
-    home.swimlane2,
-    home.swimlane3,
-    home.swimlane4,
-    home.swimlane5,
-  ];
   return {
     xLargeBanner: home.bannerXLarge?.[0] ?? null,
     largeBanner: large?.[0] ?? null,
-    swimlane: swimlanes.find((lane) => lane && lane.productResponseList.length > 0) ?? null,
+    swimlane: firstSuggestedSwimlane(home),
   };
 }
 

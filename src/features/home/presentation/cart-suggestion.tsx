@@ -1,20 +1,9 @@
 import { useLocator } from '@/core/locator/locator-context';
-import type { HomeModel, SwimlaneModel } from '@/features/home/domain/home-model';
+import { firstSuggestedSwimlane } from '@/features/home/domain/home-model';
 import { HomeBloc } from '@/features/home/presentation/home-bloc';
 import { SwimlaneSection } from '@/features/home/presentation/swimlane-section';
 import { useHolderState, useOwnedHolder } from '@/platform/state';
 import { currentScreenSize } from '@/ui/screen-metrics';
-
-const swimlaneNames = ['swimlane1', 'swimlane2', 'swimlane3', 'swimlane4', 'swimlane5'] as const;
-
-/** The first swimlane of the layout that has products, if any. */
-export function firstSuggestedSwimlane(home: HomeModel): SwimlaneModel | null {
-  for (const name of swimlaneNames) {
-    const lane = home[name];
-    if (lane && lane.productResponseList.length > 0) return lane;
-  }
-  return null;
-}
 
 /**
  * Below the cart rows: the first home swimlane with products, read from the home layout the app

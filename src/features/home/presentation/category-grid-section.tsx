@@ -5,21 +5,13 @@ import { useLocator } from '@/core/locator/locator-context';
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { PageAnalyticsBloc } from '@/core/telemetry/page-analytics-bloc';
 import { trackButtonEvent } from '@/core/telemetry/page-analytics-senders';
-import type { CategoryModel, SubCategoryModel } from '@/features/catalog';
-import { CategoryListBloc } from '@/features/catalog';
+import type { CategoryModel } from '@/features/catalog';
+import { CategoryListBloc, firstSubcategoryIndex } from '@/features/catalog';
 import { useHolder, useHolderState } from '@/platform/state';
 import { scaled, type ScreenSize } from '@/ui/screen-metrics';
 import { ImageTile } from '@/ui/views/image-tile';
 import { CategoriesHeading } from './categories-heading';
 import { SeeAllLink } from './see-all-link';
-
-/** The first subcategory of the tapped category in the flat list; -1 when it has none. */
-export function matchesSelectedCategory(
-  subCategories: readonly SubCategoryModel[],
-  category: CategoryModel,
-): number {
-  return subCategories.findIndex((sub) => sub.parentCategoryId === category.categoryId);
-}
 
 /** The home page's category grid: two scrolling rows of the store's categories. */
 export function CategoryGridSection({ screen }: { readonly screen: ScreenSize }) {
@@ -32,7 +24,7 @@ export function CategoryGridSection({ screen }: { readonly screen: ScreenSize })
 
   const openCategory = (category: CategoryModel) => {
     trackButtonEvent(analytics, category.name);
-    const index = matchesSelectedCategory(state.subCategories, category);
+    const index = firstSubcategoryIndex(state.subCategories, category);
     const storage = locator.get(LocalStorageDataSource);
     storage.setInitialCategory(JSON.stringify(category.toJson()));
     storage.setSubCategoryInitialIndex(index);

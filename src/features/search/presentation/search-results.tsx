@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ProductGrid } from '@/features/cart';
 import { useHolder, useHolderState } from '@/platform/state';
 import { Palette } from '@/ui/palette';
@@ -9,8 +9,11 @@ import { ProductSearchBloc } from './product-search-bloc';
 const apology =
   '¡Una disculpa! No tenemos resultados para tu búsqueda. Por favor revisa la ortografía o intenta con otra palabra.';
 
-/** What the keyword search shows: the start view before the first search, then its results. */
-export function SearchResults({
+/**
+ * What the keyword search shows: the start view before the first search, then its results.
+ * Memoised: the page re-renders on each keystroke, which leaves the results as they are.
+ */
+export const SearchResults = memo(function SearchResults({
   width,
   signedOut,
   startView,
@@ -65,4 +68,4 @@ export function SearchResults({
         </div>
       );
   }
-}
+});
