@@ -13,7 +13,7 @@ interface SupportChatPanelProps {
 }
 
 /** The messenger of the browser build: a greeting and the customer's messages of this visit. */
-export function SupportChatPanel({ messages, onSend, onClose }: SupportChatPanelProps) {
+function SupportChatPanel({ messages, onSend, onClose }: SupportChatPanelProps) {
   const [draft, setDraft] = useState('');
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus(), []);
