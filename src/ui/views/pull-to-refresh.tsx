@@ -9,7 +9,7 @@ export interface PullToRefreshProps {
 }
 
 /** How far the finger travels, past the top, to start a refresh. */
-export const PULL_TRIGGER_PX = 80;
+const PULL_TRIGGER_PX = 80;
 const INDICATOR_REST = 40;
 const SPIN_MS = 700;
 

@@ -8,7 +8,7 @@ import { NavigationState } from './navigation-state';
 const CART_GONE = new Set(['noCart', 'initial']);
 
 /** The units of a cart state: the lines' unit counts as whole numbers, or 0 without a cart. */
-export function cartUnits(state: CartStateView): number {
+function cartUnits(state: CartStateView): number {
   if (state.variant !== 'loaded' && state.variant !== 'lastItemRemoved') return 0;
   const items = state.shoppingCart?.items ?? [];
   return items.reduce((sum, item) => sum + Math.trunc(item.product.unitCount), 0);

@@ -26,7 +26,7 @@ export interface ProductTileProps {
 }
 
 /** The product's quantity holder over the app-wide cart, started at once. */
-export function createProductSearchItemBloc(
+function createProductSearchItemBloc(
   cart: CartBloc,
   product: FeaturedProduct,
 ): ProductSearchItemBloc {

@@ -6,7 +6,7 @@ import { AppTextButton } from '@/ui/views/app-text-button';
 import { PrimaryButton } from '@/ui/views/primary-button';
 
 /** The warning before an address change that empties the cart: true to go on, false to go back. */
-export function AddressChangeWarningDialog({ answer }: { readonly answer: (go: boolean) => void }) {
+function AddressChangeWarningDialog({ answer }: { readonly answer: (go: boolean) => void }) {
   return (
     <div
       aria-labelledby="address-change-title"

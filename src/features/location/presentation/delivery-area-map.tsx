@@ -21,7 +21,7 @@ export interface DeliveryAreaMapProps {
 const zoom = 16;
 
 /** Latitude clamped, longitude wrapped into [-180, 180). */
-export function normalised({ latitude, longitude }: LatLng): LatLng {
+function normalised({ latitude, longitude }: LatLng): LatLng {
   return {
     latitude: Math.min(90, Math.max(-90, latitude)),
     longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,

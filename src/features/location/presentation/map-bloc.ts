@@ -15,7 +15,7 @@ export interface MapBlocDependencies {
 type Submit = VariantOf<typeof MapEvent, 'submit'>;
 
 /** The body of a new address: Lima's fixed codes, a plain street, the principal address. */
-export function creationParamsOf(params: AddressDataParams): AddressDataParams {
+function creationParamsOf(params: AddressDataParams): AddressDataParams {
   return AddressDataParams({
     countryCode: 'PE',
     departmentCode: '15',

@@ -14,7 +14,7 @@ const iconByCount: Readonly<Record<number, OrderStepIcon>> = {
   6: 'product',
 };
 
-export function orderStatusChipIcon(count: number) {
+function orderStatusChipIcon(count: number) {
   const icon = iconByCount[count];
   return icon ? <OrderStepIconView icon={icon} size={18} /> : <span />;
 }
