@@ -6,7 +6,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 /**
  * Asks the browser to compile the entry chunk's functions while it streams the file, on its own
  * thread, instead of one by one on the main thread as start-up first calls them. The entry
- * chunk is what runs before the first frame; the lazy chunks stay lazily compiled.
+ * chunk and the chunks it imports are what runs before the first frame; the lazy chunks stay
+ * lazily compiled.
  */
 export function eagerCompileHint(): Plugin {
   return {
@@ -16,10 +17,42 @@ export function eagerCompileHint(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
-        for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && file.isEntry)
-            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const startFiles = new Set(
+          chunks
+            .filter((chunk) => chunk.isEntry)
+            .flatMap((entry) => [entry.fileName, ...entry.imports]),
+        );
+        for (const chunk of chunks) {
+          if (startFiles.has(chunk.fileName))
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
+      },
+    },
+  };
+}
+
+/**
+ * Writes the entry's stylesheet into index.html, so the launch screen paints without waiting for
+ * a render-blocking request. The lazy pages' stylesheets still load with their chunks.
+ */
+function inlineEntryStylesheet(): Plugin {
+  return {
+    name: 'inline-entry-stylesheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+          (link, fileName: string) => {
+            const sheet = bundle[fileName];
+            if (sheet?.type !== 'asset') return link;
+            delete bundle[fileName];
+            return `<style>${String(sheet.source)}</style>`;
+          },
+        );
       },
     },
   };
@@ -47,12 +80,21 @@ function appFilesWorker(): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [react(), eagerCompileHint(), appFilesWorker()],
+  plugins: [react(), eagerCompileHint(), inlineEntryStylesheet(), appFilesWorker()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    rolldownOptions: {
+      // The chunk files are the app's own; nothing imports the entry's exports.
+      preserveEntrySignatures: false,
+      output: {
+        // Small shared modules are copied into the chunks that use them instead of becoming a
+        // file each: a page then arrives in a few requests, not in twenty one-kilobyte ones.
+        codeSplitting: { inlineChunks: { maxSize: 4096 } },
+      },
+    },
   },
 });
