@@ -1,5 +1,5 @@
 // First: the start chain's code is asked for before the rest of the entry is evaluated.
-import { startChainCode } from '@/app/startup/start-chain-code';
+import { startChain } from '@/app/startup/start-chain-code';
 import { appBrowserScreens } from '@/app/browser-screens/app-browser-screens';
 import { runStartup } from '@/app/startup/run-startup';
 import { appLocator } from '@/core/locator/app-locator';
@@ -13,5 +13,6 @@ void runStartup({
   locator: appLocator,
   container,
   window,
-  firstPageCode: startChainCode,
+  firstPageCode: startChain.firstPageCode,
+  onFirstFrame: startChain.askForTheRest,
 });

@@ -5,4 +5,4 @@ import { loadStartChain } from './start-chain';
  * The start chain's code, asked for while this module is evaluated: the entry imports it first,
  * so the requests go out before the rest of the entry runs.
  */
-export const startChainCode = loadStartChain(createPreferences());
+export const startChain = loadStartChain(createPreferences());
