@@ -1,7 +1,8 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { enlargementOrigin, enlargementScale } from './cubic-curve';
+import { useAfterFirstPaint } from './use-after-first-paint';
 
 export interface LoopingCarouselOptions {
   /** The distinct pages. */
@@ -20,6 +21,22 @@ export interface LoopingCarouselOptions {
 export function loopedPageCount(count: number, pageFraction: number): number {
   const needed = Math.ceil(1 + 1 / pageFraction + 0.01);
   return count * Math.max(1, Math.ceil(needed / count));
+}
+
+/**
+ * Where the pages' row sits until the carousel starts: its first page centred, as the carousel
+ * then holds it, so the start moves nothing already drawn.
+ */
+export function restingRowStyle(pageFraction: number): CSSProperties {
+  return { transform: `translate3d(${((1 - pageFraction) / 2) * 100}%, 0, 0)` };
+}
+
+/** How a page's face is scaled until the carousel starts, `page` pages right of the first. */
+export function restingFaceStyle(page: number): CSSProperties {
+  return {
+    transform: `scale(${enlargementScale(page)})`,
+    transformOrigin: enlargementOrigin(page),
+  };
 }
 
 /** Scales each page by its distance from the centre; a side page keeps its edge by the centre. */
@@ -49,11 +66,14 @@ function enlargeCentre(api: EmblaCarouselType): void {
 
 /**
  * A swiped carousel that wraps both ways, snaps to pages, starts at the first and never moves
- * by itself. Returns the ref of its viewport.
+ * by itself. Returns the ref of its viewport, given once the home's first frame is painted: the
+ * carousel measures its pages when it starts, which inside the first render forces a layout of
+ * the whole page.
  */
 export function useLoopingCarousel(options: LoopingCarouselOptions) {
   const { count, enlargeCentre: enlarge } = options;
   const [viewport, api] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0 });
+  const painted = useAfterFirstPaint();
   const onSettle = useRef(options.onSettle);
   useEffect(() => {
     onSettle.current = options.onSettle;
@@ -71,5 +91,5 @@ export function useLoopingCarousel(options: LoopingCarouselOptions) {
       api.off('select', settle).off('scroll', scale).off('reInit', scale);
     };
   }, [api, count, enlarge]);
-  return viewport;
+  return painted ? viewport : undefined;
 }

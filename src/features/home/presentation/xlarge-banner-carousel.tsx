@@ -13,7 +13,12 @@ import { ColourBand } from './colour-band';
 import { EggBannerImage } from './egg-banner-image';
 import { parseOpaqueHexColor } from '@/ui/parse-hex-color';
 import { SeeCampaignButton } from './see-campaign-button';
-import { loopedPageCount, useLoopingCarousel } from './use-looping-carousel';
+import {
+  loopedPageCount,
+  restingFaceStyle,
+  restingRowStyle,
+  useLoopingCarousel,
+} from './use-looping-carousel';
 import {
   XLargeBannerBackgroundBloc,
   XLargeBannerBackgroundEvent,
@@ -62,14 +67,21 @@ export function XLargeBannerCarousel({ banners, screen }: XLargeBannerCarouselPr
       band={<ColourBand colour={color} />}
       carousel={
         <div ref={viewport} style={{ overflow: 'hidden', height: width * 0.65 }}>
-          <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+          <div
+            style={{
+              display: 'flex',
+              height: '100%',
+              touchAction: 'pan-y',
+              ...restingRowStyle(XL_PAGE_FRACTION),
+            }}
+          >
             {Array.from({ length: pages }, (_, page) => {
               const index = page % banners.length;
               const banner = banners[index]!;
               const listIndex = banners.findIndex((entry) => entry.equals(banner));
               return (
                 <div key={page} style={{ flex: `0 0 ${XL_PAGE_FRACTION * 100}%`, minWidth: 0 }}>
-                  <div style={{ position: 'relative', height: '100%' }}>
+                  <div style={{ position: 'relative', height: '100%', ...restingFaceStyle(page) }}>
                     <button
                       type="button"
                       aria-label={banner.title ?? 'Ver campaña'}
