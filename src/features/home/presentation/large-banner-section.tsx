@@ -4,7 +4,7 @@ import { largeBannerOpening, ContainerTypes } from './banner-openings';
 import { useCampaignReports } from './campaign-reports';
 import type { ScreenSize } from '@/ui/screen-metrics';
 import { parseHexColor, parseOpaqueHexColor } from '@/ui/parse-hex-color';
-import { loopedPageCount, restingRowStyle, useLoopingCarousel } from './use-looping-carousel';
+import { loopedPageCount, carouselRowStyle, useLoopingCarousel } from './use-looping-carousel';
 
 const PAGE_FRACTION = 0.95;
 
@@ -63,14 +63,7 @@ function LargeBannerCarousel({
   const pages = loopedPageCount(banners.length, PAGE_FRACTION);
   return (
     <div ref={viewport} style={{ overflow: 'hidden', height }}>
-      <div
-        style={{
-          display: 'flex',
-          height: '100%',
-          touchAction: 'pan-y',
-          ...restingRowStyle(PAGE_FRACTION),
-        }}
-      >
+      <div style={carouselRowStyle(PAGE_FRACTION)}>
         {Array.from({ length: pages }, (_, page) => {
           const banner = banners[page % banners.length]!;
           return (

@@ -24,11 +24,16 @@ export function loopedPageCount(count: number, pageFraction: number): number {
 }
 
 /**
- * Where the pages' row sits until the carousel starts: its first page centred, as the carousel
- * then holds it, so the start moves nothing already drawn.
+ * The row of the pages; until the carousel starts it rests with its first page centred, as the
+ * carousel then holds it, so the start moves nothing already drawn.
  */
-export function restingRowStyle(pageFraction: number): CSSProperties {
-  return { transform: `translate3d(${((1 - pageFraction) / 2) * 100}%, 0, 0)` };
+export function carouselRowStyle(pageFraction: number): CSSProperties {
+  return {
+    display: 'flex',
+    height: '100%',
+    touchAction: 'pan-y',
+    transform: `translate3d(${((1 - pageFraction) / 2) * 100}%, 0, 0)`,
+  };
 }
 
 /** How a page's face is scaled until the carousel starts, `page` pages right of the first. */

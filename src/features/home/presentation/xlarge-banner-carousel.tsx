@@ -16,7 +16,7 @@ import { SeeCampaignButton } from './see-campaign-button';
 import {
   loopedPageCount,
   restingFaceStyle,
-  restingRowStyle,
+  carouselRowStyle,
   useLoopingCarousel,
 } from './use-looping-carousel';
 import {
@@ -67,14 +67,7 @@ export function XLargeBannerCarousel({ banners, screen }: XLargeBannerCarouselPr
       band={<ColourBand colour={color} />}
       carousel={
         <div ref={viewport} style={{ overflow: 'hidden', height: width * 0.65 }}>
-          <div
-            style={{
-              display: 'flex',
-              height: '100%',
-              touchAction: 'pan-y',
-              ...restingRowStyle(XL_PAGE_FRACTION),
-            }}
-          >
+          <div style={carouselRowStyle(XL_PAGE_FRACTION)}>
             {Array.from({ length: pages }, (_, page) => {
               const index = page % banners.length;
               const banner = banners[index]!;
