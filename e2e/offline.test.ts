@@ -92,6 +92,10 @@ test('once opened, the app opens again offline, with the offline banner', async 
   await page.reload();
   await expect(page.getByText(NO_CONNECTION)).toBeVisible();
   await page.screenshot({ path: 'test-results/offline-reload.png' });
+  // The start's first backend call fails offline; its lines can come after the banner.
+  await expect
+    .poll(() => consoleErrors.some((line) => line.startsWith('Error in BaseRepository')))
+    .toBe(true);
   consoleErrors.length = 0;
   await context.setOffline(false);
   await expect(home(page)).toBeVisible();
