@@ -6,10 +6,15 @@ import { type HomeSection, homeSectionKey, homeSectionsOf } from './home-section
 import { LargeBannerSection } from './large-banner-section';
 import { ReportedSection } from './reported-section';
 import { SwimlaneSection } from './swimlane-section';
+import { useAfterFirstPaint } from './use-after-first-paint';
 import { XLargeBannerCarousel } from './xlarge-banner-carousel';
 
 /** The performance mark set when the sections of a layout are first drawn. */
 export const HOME_SECTIONS_MARK = 'home-sections';
+
+// What a phone shows before scrolling: the XL carousel and the first swimlane. The sections
+// below come a frame later, so the first frame's render stays short.
+const SECTIONS_IN_FIRST_FRAME = 2;
 
 function SectionView({ section, screen }: { section: HomeSection; screen: ScreenSize }) {
   switch (section.kind) {
@@ -47,7 +52,10 @@ function SectionView({ section, screen }: { section: HomeSection; screen: Screen
   }
 }
 
-/** The loaded layout's sections, in their fixed order, each only when it has something to show. */
+/**
+ * The loaded layout's sections, in their fixed order, each only when it has something to show;
+ * those below the fold once the first frame is painted.
+ */
 export const HomeSections = memo(function HomeSections({
   home,
   screen,
@@ -55,6 +63,8 @@ export const HomeSections = memo(function HomeSections({
   readonly home: HomeModel;
   readonly screen: ScreenSize;
 }) {
+  const painted = useAfterFirstPaint();
+  const sections = homeSectionsOf(home);
   useEffect(() => {
     if (performance.getEntriesByName(HOME_SECTIONS_MARK).length === 0) {
       performance.mark(HOME_SECTIONS_MARK);
@@ -62,7 +72,7 @@ export const HomeSections = memo(function HomeSections({
   }, []);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {homeSectionsOf(home).map((section) => (
+      {(painted ? sections : sections.slice(0, SECTIONS_IN_FIRST_FRAME)).map((section) => (
         <SectionView key={homeSectionKey(section)} section={section} screen={screen} />
       ))}
     </div>
