@@ -71,9 +71,9 @@ function enlargeCentre(api: EmblaCarouselType): void {
 
 /**
  * A swiped carousel that wraps both ways, snaps to pages, starts at the first and never moves
- * by itself. Returns the ref of its viewport, given once the home's first frame is painted: the
- * carousel measures its pages when it starts, which inside the first render forces a layout of
- * the whole page.
+ * by itself. Returns the ref of its viewport, given once the frame that first shows it is
+ * painted: the carousel measures its pages when it starts, which inside that frame's render
+ * forces a layout of the whole page.
  */
 export function useLoopingCarousel(options: LoopingCarouselOptions) {
   const { count, enlargeCentre: enlarge } = options;
