@@ -1,11 +1,11 @@
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import { Ports } from '@/platform/ports/ports';
 import { registerAppModule } from './app-module';
-import { registerShellServices } from './register-shell-services';
+import { registerStartServices } from './register-start-services';
 
 /**
  * Fills the locator: the flavour module first, then the device and vendor ports (what other
- * rows reach the SDKs through), then the shell's rows (each feature's come with its pages).
+ * rows reach the SDKs through), then start-up's rows (each feature's come with its pages).
  * Returns the locator.
  */
 export async function configureDependencies(
@@ -14,6 +14,6 @@ export async function configureDependencies(
 ): Promise<ServiceLocator> {
   await registerAppModule(locator, ports);
   locator.registerSingleton(Ports, () => ports);
-  registerShellServices(locator);
+  registerStartServices(locator);
   return locator;
 }

@@ -3,8 +3,8 @@ import { preloadablePage } from './preloadable-page';
 
 /*
  * The pages of the route table. Each loads its code the first time it is shown or asked for
- * ahead, a page of a feature outside the session shell with that feature's locator rows; the
- * route table hands them their arguments.
+ * ahead; a page outside the session shell's rows with its feature's locator rows. The route
+ * table hands them their arguments.
  */
 
 export const HomeEntryPage = preloadablePage(
@@ -103,8 +103,8 @@ export const RecoverPasswordPage = preloadablePage(
   'RecoverPasswordPage',
 );
 export const InvoiceDataPage = preloadablePage(
-  () => import('@/features/invoice/presentation/invoice-data-page'),
-  'InvoiceDataPage',
+  () => import('./invoice-data-route-page'),
+  'InvoiceDataRoutePage',
   featureRows('invoice'),
 );
 export const AddInvoiceDataPage = preloadablePage(
@@ -133,6 +133,7 @@ export const LoginPage = preloadablePage(
 export const StartPage = preloadablePage(
   () => import('@/features/account/presentation/start-page'),
   'StartPage',
+  featureRows('account'),
 );
 export const TermsAndConditionsPage = preloadablePage(
   () => import('@/features/account/presentation/terms-and-conditions-page'),

@@ -1,10 +1,15 @@
+import { sessionShellRows } from '@/app/locator/feature-rows';
 import { preloadablePage } from './preloadable-page';
 
-/* The two shells of the route table; like the pages, their code loads the first time one is shown. */
+/*
+ * The two shells of the route table; like the pages, their code loads the first time one is
+ * shown. The session shell brings the rows of the features its holders reach.
+ */
 
 export const AppShellScope = preloadablePage(
   () => import('../shell/app-shell-scope'),
   'AppShellScope',
+  sessionShellRows,
 );
 export const NavBarShellPage = preloadablePage(
   () => import('../shell/nav-bar-shell-page'),

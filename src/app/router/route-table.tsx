@@ -1,5 +1,4 @@
 import { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
-import { CheckoutBloc } from '@/features/cart';
 import { orderAmountKeys } from '@/features/cart/domain/order-amounts';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import * as Pages from './route-pages';
@@ -15,12 +14,9 @@ import {
   RouteArgumentError,
   textExtra,
   textParam,
-  typedExtra,
 } from '@/core/navigation/route-arguments';
 import type { PageRoute, RouteTable } from '@/core/navigation/route-definition';
 import { AddressDataParams } from '@/features/location/data/address-data-params';
-
-const isCheckoutBloc = (value: unknown): value is CheckoutBloc => value instanceof CheckoutBloc;
 
 /** Every page route of the app, with its navigator and the arguments its page is handed. */
 export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
@@ -220,9 +216,7 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       path: '/invoice_data_list',
       name: 'invoice_data_list',
       navigator: 'outer',
-      build: (m) => (
-        <Pages.InvoiceDataPage checkoutBloc={typedExtra(m, isCheckoutBloc, 'a CheckoutBloc')} />
-      ),
+      build: (m) => <Pages.InvoiceDataPage extra={m.extra} />,
     },
     {
       path: '/add_invoice_data',

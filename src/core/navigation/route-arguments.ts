@@ -84,13 +84,3 @@ export function amountsExtra<K extends string>(
   }
   return amounts;
 }
-
-/** A required extra of one kind, checked by `is`. */
-export function typedExtra<T>(
-  match: RouteMatch,
-  is: (value: unknown) => value is T,
-  what: string,
-): T {
-  if (!is(match.extra)) throw new RouteArgumentError(match.path, `extra must be ${what}`);
-  return match.extra;
-}
