@@ -91,9 +91,11 @@ export default defineConfig({
       // The chunk files are the app's own; nothing imports the entry's exports.
       preserveEntrySignatures: false,
       output: {
-        // Small shared modules are copied into the chunks that use them instead of becoming a
-        // file each: a page then arrives in a few requests, not in twenty one-kilobyte ones.
-        codeSplitting: { inlineChunks: { maxSize: 4096 } },
+        // Shared modules up to 16 KB are copied into the chunks that use them instead of becoming
+        // a file each: a page arrives in a few requests, not in twenty one-kilobyte ones, and the
+        // start roads send fewer bytes than with smaller copies (fewer files compress better),
+        // for 90 KB more in all.
+        codeSplitting: { inlineChunks: { maxSize: 16384 } },
       },
     },
   },

@@ -1,17 +1,12 @@
-import { registerAccountServices } from '@/features/account/register';
-import { registerCardsServices } from '@/features/cards/register';
-import { registerCartServices } from '@/features/cart/register';
-import { registerCatalogServices } from '@/features/catalog/register';
 import { registerCategoriesServices } from '@/features/categories/register';
-import { registerHomeServices } from '@/features/home/register';
 import { registerInvoiceServices } from '@/features/invoice/register';
-import { registerLocationServices } from '@/features/location/register';
 import { registerOrdersServices } from '@/features/orders/register';
 import { registerProductDetailServices } from '@/features/product-detail/register';
 import { registerSearchServices } from '@/features/search/register';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import { registerOnce } from './register-once';
 import { registerStartServices } from './register-start-services';
+import { sessionShellRegistrations } from './session-shell-rows';
 
 /**
  * Every row at once, for composing views outside the router: start-up's rows, then each
@@ -22,12 +17,7 @@ import { registerStartServices } from './register-start-services';
 export function registerServices(locator: ServiceLocator): void {
   registerStartServices(locator);
   registerOnce(locator, [
-    registerLocationServices,
-    registerCatalogServices,
-    registerHomeServices,
-    registerCartServices,
-    registerCardsServices,
-    registerAccountServices,
+    ...sessionShellRegistrations,
     registerSearchServices,
     registerCategoriesServices,
     registerProductDetailServices,

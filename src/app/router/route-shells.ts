@@ -1,4 +1,3 @@
-import { sessionShellRows } from '@/app/locator/feature-rows';
 import { preloadablePage } from './preloadable-page';
 
 /*
@@ -9,7 +8,6 @@ import { preloadablePage } from './preloadable-page';
 export const AppShellScope = preloadablePage(
   () => import('../shell/app-shell-scope'),
   'AppShellScope',
-  sessionShellRows,
 );
 export const NavBarShellPage = preloadablePage(
   () => import('../shell/nav-bar-shell-page'),

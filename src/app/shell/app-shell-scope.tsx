@@ -26,6 +26,8 @@ import {
   TermsAcceptanceHolder,
   TermsUpdateHolder,
 } from '@/features/account/presentation/account-session-holders';
+import { registerOnce } from '@/app/locator/register-once';
+import { sessionShellRegistrations } from '@/app/locator/session-shell-rows';
 import { SplashScreenHolder } from './session-holders';
 
 /** A session holder as the features know it, by its class; the shell reads it by its interface. */
@@ -81,6 +83,8 @@ function sessionScope(locator: ServiceLocator, ownership: HolderOwnership) {
  */
 export function AppShellScope({ children }: { readonly children: ReactNode }) {
   const locator = useLocator();
+  // The rows of the features the shell's holders reach come with the shell's code.
+  registerOnce(locator, sessionShellRegistrations);
   const ownership = useHolderOwnership();
   const [scope] = useState(() => sessionScope(locator, ownership));
   useEffect(() => scope.appLinks().checkSession());

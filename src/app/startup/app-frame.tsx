@@ -4,6 +4,7 @@ import { LocatorContext } from '@/core/locator/locator-context';
 import type { ServiceLocator } from '@/platform/locator/service-locator';
 import type { CrashReportingPort } from '@/platform/ports/crash-reporting-port';
 import { StateProviders } from '@/platform/state';
+import { afterNextPaint } from '@/ui/after-next-paint';
 import { useEffectOnce } from '@/ui/use-effect-once';
 import { appWideProviders } from './app-wide-providers';
 import { RenderErrorBoundary } from './render-error-boundary';
@@ -14,6 +15,7 @@ export const FIRST_FRAME_MARK = 'first-frame';
 interface Props {
   readonly locator: ServiceLocator;
   readonly crashReporting: CrashReportingPort;
+  /** Called once the first frame is painted: what it asks for does not hold that paint up. */
   readonly onFirstFrame?: () => void;
 }
 
@@ -35,7 +37,7 @@ export function AppFrame({ locator, crashReporting, onFirstFrame }: Props) {
 function FirstFrame({ onFirstFrame }: { onFirstFrame?: () => void }) {
   useEffectOnce(() => {
     performance.mark(FIRST_FRAME_MARK);
-    onFirstFrame?.();
+    if (onFirstFrame) afterNextPaint(onFirstFrame);
   });
   return null;
 }

@@ -118,6 +118,9 @@ describe('start-up', () => {
       // The connectivity check is made with the root and asks for the connection at once.
       'connectivity.onChange',
       'connectivity.current',
+      // The root's lifecycle listener (twice under StrictMode), made before the frame is painted.
+      'appLifecycle.onChange',
+      'appLifecycle.onChange',
       'firstFrame',
     ]);
     expect(ports.log.of('supportChat.sendTokenToIntercom')[0]?.args).toEqual([FAKE_PUSH_TOKEN]);
