@@ -56,6 +56,8 @@ test('home, orders and a tracked order scroll to their last lines above the bott
   await openWith(page, signedInCustomer);
   await expect(page.getByRole('heading', { name: 'Inicio', exact: true })).toBeVisible();
   await expect(page.getByRole('article').first()).toBeVisible();
+  // The sections below the fold come a few per frame; the sandbox layout ends with this one.
+  await expect(page.getByRole('region', { name: 'Para tu mascota' })).toBeAttached();
   await expectScrollsToLastLine(page, page.getByRole('article').last(), 'home');
   // A swimlane's cards stand whole in their lane, whatever the length of their names.
   const clipped = await page.getByRole('list').evaluateAll((lanes) =>

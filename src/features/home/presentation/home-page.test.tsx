@@ -11,6 +11,8 @@ const regions = () =>
   screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'));
 const loaded = () =>
   screen.findByRole('region', { name: 'Campañas destacadas' }, { timeout: 3000 });
+/** The sections below the fold come a few per frame; the sandbox layout ends with this one. */
+const allSectionsDrawn = () => screen.findByRole('region', { name: 'Para tu mascota' });
 /** Taps on address rows share one throttle with the whole app: one every 500 ms. */
 const nextTap = () => new Promise((resolve) => setTimeout(resolve, 520));
 
@@ -18,6 +20,7 @@ async function signedInHome() {
   const app = renderHome();
   await act(() => app.startSession());
   await loaded();
+  await allSectionsDrawn();
   await screen.findByRole('button', { name: /Av\. José Larco 345/ });
   return app;
 }
@@ -25,7 +28,6 @@ async function signedInHome() {
 describe('HomePage layout', () => {
   it('draws the layout of the customer segments in its fixed order', async () => {
     await signedInHome();
-    await screen.findByRole('region', { name: 'Categorías' });
     expect(regions()).toEqual([
       'Campañas destacadas',
       'Tus favoritos de siempre',

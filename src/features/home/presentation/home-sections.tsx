@@ -6,15 +6,16 @@ import { type HomeSection, homeSectionKey, homeSectionsOf } from './home-section
 import { LargeBannerSection } from './large-banner-section';
 import { ReportedSection } from './reported-section';
 import { SwimlaneSection } from './swimlane-section';
-import { useAfterFirstPaint } from './use-after-first-paint';
+import { useGrowingCount } from './use-growing-count';
 import { XLargeBannerCarousel } from './xlarge-banner-carousel';
 
 /** The performance mark set when the sections of a layout are first drawn. */
 export const HOME_SECTIONS_MARK = 'home-sections';
 
 // What a phone shows before scrolling: the XL carousel and the first swimlane. The sections
-// below come a frame later, so the first frame's render stays short.
+// below come a few per frame, so no frame's render, layout or paint runs long.
 const SECTIONS_IN_FIRST_FRAME = 2;
+const SECTIONS_PER_LATER_FRAME = 3;
 
 function SectionView({ section, screen }: { section: HomeSection; screen: ScreenSize }) {
   switch (section.kind) {
@@ -54,7 +55,7 @@ function SectionView({ section, screen }: { section: HomeSection; screen: Screen
 
 /**
  * The loaded layout's sections, in their fixed order, each only when it has something to show;
- * those below the fold once the first frame is painted.
+ * those below the fold a few at a time once the first frame is painted.
  */
 export const HomeSections = memo(function HomeSections({
   home,
@@ -63,8 +64,8 @@ export const HomeSections = memo(function HomeSections({
   readonly home: HomeModel;
   readonly screen: ScreenSize;
 }) {
-  const painted = useAfterFirstPaint();
   const sections = homeSectionsOf(home);
+  const drawn = useGrowingCount(sections.length, SECTIONS_IN_FIRST_FRAME, SECTIONS_PER_LATER_FRAME);
   useEffect(() => {
     if (performance.getEntriesByName(HOME_SECTIONS_MARK).length === 0) {
       performance.mark(HOME_SECTIONS_MARK);
@@ -72,7 +73,7 @@ export const HomeSections = memo(function HomeSections({
   }, []);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {(painted ? sections : sections.slice(0, SECTIONS_IN_FIRST_FRAME)).map((section) => (
+      {sections.slice(0, drawn).map((section) => (
         <SectionView key={homeSectionKey(section)} section={section} screen={screen} />
       ))}
     </div>
