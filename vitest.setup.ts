@@ -6,6 +6,11 @@ import { persistedStateStorage } from '@/platform/state';
 // State transitions print a line each; tests that read log lines install their own sink.
 setLogSink(null);
 
+// happy-dom has no font loading API; its pages have no fonts to wait for.
+if (typeof document !== 'undefined' && !('fonts' in document)) {
+  Object.defineProperty(document, 'fonts', { value: { ready: Promise.resolve() } });
+}
+
 // Vitest globals are off, so Testing Library cannot register its own cleanup. Each test also
 // leaves the log silent and persisted state unstored, whatever it installed.
 afterEach(() => {

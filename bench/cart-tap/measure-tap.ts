@@ -14,6 +14,11 @@ export async function measureTap(page: Page, productId: string): Promise<TapFigu
   const tile = page.locator(`li[data-product="${productId}"]`);
   const add = tile.getByRole('button', { name: 'Agregar' });
   await add.scrollIntoViewIfNeeded();
+  // As a finger would: only once the tile scrolled to has been drawn (a card skipped while off
+  // screen is drawn in the frame after the one that brings it on screen).
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await page.evaluate((id) => {
     const item = document.querySelector(`li[data-product="${id}"]`)!;
     window.benchRenders.reset();

@@ -1,5 +1,6 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { Palette } from '@/ui/palette';
+import { skipWhileOffScreen } from '@/ui/skip-while-off-screen';
 import type { FeaturedProduct } from '../domain/featured-product';
 import { isOutOfStock } from '../domain/product-rules';
 import { discountBadgeText, measureText, priceText, promoText } from '../domain/product-texts';
@@ -106,7 +107,7 @@ const ProductImage = memo(function ProductImage(props: {
 /** The product tile of every product list: picture, badges, name, measure, prices, control. */
 export function ProductCard({ product, width, control, maxAmountShown, onOpen }: ProductCardProps) {
   return (
-    <article className={styles.card} style={cardColours}>
+    <article ref={skipWhileOffScreen} className={styles.card} style={cardColours}>
       <button type="button" className={styles.open} onClick={onOpen}>
         <ProductImage product={product} side={width * 0.3} maxAmountShown={maxAmountShown} />
         <ProductInfo product={product} />
