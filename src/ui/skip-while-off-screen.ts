@@ -9,12 +9,14 @@ import { afterNextPaint } from './after-next-paint';
  */
 export function skipWhileOffScreen(element: HTMLElement | null): (() => void) | undefined {
   if (!element) return undefined;
-  let cancel = () => {};
   let live = true;
-  void document.fonts.ready.then(() => {
-    if (!live) return;
-    cancel = afterNextPaint(() => {
-      element.style.contentVisibility = 'auto';
+  // Asked for only once a frame is painted: asking forces a layout, which the page then has.
+  let cancel = afterNextPaint(() => {
+    void document.fonts.ready.then(() => {
+      if (!live) return;
+      cancel = afterNextPaint(() => {
+        element.style.contentVisibility = 'auto';
+      });
     });
   });
   return () => {

@@ -1,18 +1,18 @@
-import { useDeferredValue } from 'react';
 import { useHolder, useHolderState } from '@/platform/state';
 import type { ScreenSize } from '@/ui/screen-metrics';
 import { HomeBloc } from './home-bloc';
 import { HomeErrorView } from './home-error-view';
 import { HomeLoadingPlaceholder } from './home-loading-placeholder';
 import { HomeSections } from './home-sections';
+import { useDrawnNextTask } from './use-drawn-next-task';
 
 /**
  * The layout, its skeleton while it loads, or the error card before and without one. A new
- * state is drawn in the background, in slices the browser can paint and answer taps between:
- * drawn at once, the layout's first sections held the main thread for over 100 ms.
+ * state is drawn a task after it came: drawn in the task that read the layout's reply, its
+ * first sections held the main thread for 170-230 ms at 4x.
  */
 export function HomeBody({ screen }: { readonly screen: ScreenSize }) {
-  const state = useDeferredValue(useHolderState(useHolder(HomeBloc)));
+  const state = useDrawnNextTask(useHolderState(useHolder(HomeBloc)));
   switch (state.variant) {
     case 'loaded':
       return <HomeSections home={state.home} screen={screen} />;

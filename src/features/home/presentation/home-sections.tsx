@@ -12,9 +12,10 @@ import { XLargeBannerCarousel } from './xlarge-banner-carousel';
 /** The performance mark set when the sections of a layout are first drawn. */
 export const HOME_SECTIONS_MARK = 'home-sections';
 
-// What a phone shows before scrolling: the XL carousel and the first swimlane. The sections
-// below come a few per frame, so no frame's render, layout or paint runs long.
-const SECTIONS_IN_FIRST_FRAME = 2;
+// The XL carousel first, alone: with the first swimlane's tiles its render ran over 100 ms at
+// 4x. The swimlane comes a frame later, the sections below it a few per frame, so no frame's
+// render, layout or paint runs long.
+const SECTIONS_IN_FIRST_FRAME = 1;
 const SECTIONS_PER_LATER_FRAME = 3;
 
 function SectionView({ section, screen }: { section: HomeSection; screen: ScreenSize }) {
