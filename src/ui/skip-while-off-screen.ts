@@ -1,5 +1,31 @@
 import { afterNextPaint } from './after-next-paint';
 
+// The boxes mounted but not yet skippable; one round of waiting serves all of them, so a list
+// of 300 cards schedules one, not 300.
+const waiting = new Set<HTMLElement>();
+let waitingRound = false;
+
+/**
+ * Once a frame is painted (asking for the fonts forces a layout, which the page then has) and
+ * the fonts are in, the boxes mounted so far are skipped from the frame after: they have been
+ * drawn in the page's fonts by then. Boxes mounted meanwhile wait for the next round.
+ */
+function startWaitingRound(): void {
+  waitingRound = true;
+  afterNextPaint(() => {
+    void document.fonts.ready.then(() => {
+      const drawnByNextPaint = [...waiting];
+      afterNextPaint(() => {
+        for (const element of drawnByNextPaint) {
+          if (waiting.delete(element)) element.style.contentVisibility = 'auto';
+        }
+        waitingRound = false;
+        if (waiting.size > 0) startWaitingRound();
+      });
+    });
+  });
+}
+
 /**
  * A ref for a box the browser may skip laying out, painting and hit-testing while it is off
  * screen (`content-visibility: auto`), from the frame after it was first drawn in the page's
@@ -9,18 +35,7 @@ import { afterNextPaint } from './after-next-paint';
  */
 export function skipWhileOffScreen(element: HTMLElement | null): (() => void) | undefined {
   if (!element) return undefined;
-  let live = true;
-  // Asked for only once a frame is painted: asking forces a layout, which the page then has.
-  let cancel = afterNextPaint(() => {
-    void document.fonts.ready.then(() => {
-      if (!live) return;
-      cancel = afterNextPaint(() => {
-        element.style.contentVisibility = 'auto';
-      });
-    });
-  });
-  return () => {
-    live = false;
-    cancel();
-  };
+  waiting.add(element);
+  if (!waitingRound) startWaitingRound();
+  return () => void waiting.delete(element);
 }
