@@ -7,12 +7,17 @@ import {
 
 /**
  * Installs the box persisted state holders read from: localStorage, or memory for this visit
- * when the browser refuses localStorage.
+ * when the browser refuses localStorage. States still waiting to be written are written as the
+ * page goes to the background or away, the last moments a phone's browser surely gives.
  */
 export async function initHydratedStorage(
   storage: Storage | null = usableLocalStorage(),
 ): Promise<void> {
-  persistedStateStorage.install(
-    storage ? new WebPersistedStateStorage(storage) : new MemoryPersistedStateStorage(),
-  );
+  if (!storage) return persistedStateStorage.install(new MemoryPersistedStateStorage());
+  const box = new WebPersistedStateStorage(storage);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') box.flush();
+  });
+  addEventListener('pagehide', () => box.flush());
+  persistedStateStorage.install(box);
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebPersistedStateStorage } from './persisted-state-storage';
 
 function fullStorage(): Storage {
@@ -34,5 +34,59 @@ describe('WebPersistedStateStorage', () => {
     storage.clear();
     expect(storage.read('good')).toBeNull();
     expect(localStorage.getItem('accessT')).toBe('keep');
+  });
+
+  describe('writeSoon', () => {
+    /** A box whose waiting writes run only when the test says, with time for all of them. */
+    function deferredBox() {
+      const moments: ((hasTimeLeft: () => boolean) => void)[] = [];
+      const box = new WebPersistedStateStorage(localStorage, (write) => moments.push(write));
+      const runScheduled = (hasTimeLeft = () => true) =>
+        moments.splice(0).forEach((write) => write(hasTimeLeft));
+      return { box, runScheduled };
+    }
+
+    it('encodes a burst of states of one key once, the last, when the page is idle', () => {
+      const { box, runScheduled } = deferredBox();
+      const encode = vi.fn((n: number) => ({ n }));
+      for (const n of [1, 2, 3]) box.writeSoon('burst', () => encode(n));
+      expect(localStorage.getItem('hydrated_box:burst')).toBeNull();
+      runScheduled();
+      expect(encode.mock.calls).toEqual([[3]]);
+      expect(localStorage.getItem('hydrated_box:burst')).toBe('{"n":3}');
+    });
+
+    it('writes one entry per moment without time left, and asks for another moment', () => {
+      const { box, runScheduled } = deferredBox();
+      box.writeSoon('first', () => 1);
+      box.writeSoon('second', () => 2);
+      runScheduled(() => false);
+      expect([box.read('first'), localStorage.getItem('hydrated_box:second')]).toEqual([1, null]);
+      runScheduled(() => false);
+      expect(localStorage.getItem('hydrated_box:second')).toBe('2');
+    });
+
+    it('reads a waiting state, and a delete or clear drops waiting states for good', () => {
+      const { box, runScheduled } = deferredBox();
+      box.writeSoon('read', () => ({ v: 'new' }));
+      expect(box.read('read')).toEqual({ v: 'new' });
+      box.writeSoon('deleted', () => ({ v: 'old' }));
+      box.delete('deleted');
+      box.writeSoon('cleared', () => ({ v: 'old' }));
+      box.clear();
+      runScheduled();
+      expect(box.read('deleted')).toBeNull();
+      expect(box.read('cleared')).toBeNull();
+    });
+
+    it('keeps the stored entry when the new state cannot be encoded', () => {
+      const { box } = deferredBox();
+      box.write('kept', { v: 1 });
+      box.writeSoon('kept', () => {
+        throw new Error('unencodable');
+      });
+      box.flush();
+      expect(box.read('kept')).toEqual({ v: 1 });
+    });
   });
 });

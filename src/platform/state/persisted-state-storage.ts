@@ -6,17 +6,62 @@ import { appLogger } from '@/platform/logger/app-logger';
 export interface PersistedStateStorage {
   read(key: string): unknown;
   write(key: string, value: unknown): void;
+  /**
+   * Stores what `encode` gives under `key`, now or a little later; a later write of the key
+   * replaces one still waiting, and reads, deletes and clears take the waiting writes into
+   * account. When `encode` throws, the entry stays as it was.
+   */
+  writeSoon(key: string, encode: () => unknown): void;
   delete(key: string): void;
   clear(): void;
 }
 
+/**
+ * Runs `write` at some later moment of the page's choosing, telling it whether that moment has
+ * time left for more than one entry.
+ */
+export type WriteScheduler = (write: (hasTimeLeft: () => boolean) => void) => void;
+
+/** When the page is next idle, and within a second even on a busy page. */
+const whenIdle: WriteScheduler = (write) => {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback((deadline) => write(() => deadline.timeRemaining() > 0), {
+      timeout: 1000,
+    });
+  } else {
+    setTimeout(() => write(() => false));
+  }
+};
+
 const BOX_PREFIX = 'hydrated_box:';
 
-/** Keeps entries as JSON text in a browser `Storage`; never throws out of a write or read. */
+function writeEncoded(storage: PersistedStateStorage, key: string, encode: () => unknown): void {
+  let value: unknown;
+  try {
+    value = encode();
+  } catch (error) {
+    appLogger.warn(`Could not store state "${key}"`, String(error));
+    return;
+  }
+  storage.write(key, value);
+}
+
+/**
+ * Keeps entries as JSON text in a browser `Storage`; never throws out of a write or read.
+ * `writeSoon` encodes and writes when the page is idle, an entry at a time while the idle moment
+ * lasts: a reply's task only has to draw it, and a burst of states of one holder costs one write.
+ */
 export class WebPersistedStateStorage implements PersistedStateStorage {
-  constructor(private readonly storage: Storage) {}
+  readonly #waiting = new Map<string, () => unknown>();
+  #writesAsked = false;
+
+  constructor(
+    private readonly storage: Storage,
+    private readonly schedule: WriteScheduler = whenIdle,
+  ) {}
 
   read(key: string): unknown {
+    this.#writeWaiting(key);
     try {
       const text = this.storage.getItem(BOX_PREFIX + key);
       return text === null ? null : (JSON.parse(text) as unknown);
@@ -27,6 +72,7 @@ export class WebPersistedStateStorage implements PersistedStateStorage {
   }
 
   write(key: string, value: unknown): void {
+    this.#waiting.delete(key);
     try {
       this.storage.setItem(BOX_PREFIX + key, JSON.stringify(value));
     } catch {
@@ -36,7 +82,38 @@ export class WebPersistedStateStorage implements PersistedStateStorage {
     }
   }
 
+  writeSoon(key: string, encode: () => unknown): void {
+    this.#waiting.set(key, encode);
+    this.#askForWrites();
+  }
+
+  #askForWrites(): void {
+    if (this.#writesAsked) return;
+    this.#writesAsked = true;
+    this.schedule((hasTimeLeft) => {
+      this.#writesAsked = false;
+      for (const key of this.#waiting.keys()) {
+        this.#writeWaiting(key);
+        if (!hasTimeLeft()) break;
+      }
+      if (this.#waiting.size > 0) this.#askForWrites();
+    });
+  }
+
+  /** Writes every waiting state now, as the page goes away or to the background. */
+  flush(): void {
+    for (const key of [...this.#waiting.keys()]) this.#writeWaiting(key);
+  }
+
+  #writeWaiting(key: string): void {
+    const encode = this.#waiting.get(key);
+    if (!encode) return;
+    this.#waiting.delete(key);
+    writeEncoded(this, key, encode);
+  }
+
   delete(key: string): void {
+    this.#waiting.delete(key);
     try {
       this.storage.removeItem(BOX_PREFIX + key);
     } catch {
@@ -45,6 +122,7 @@ export class WebPersistedStateStorage implements PersistedStateStorage {
   }
 
   clear(): void {
+    this.#waiting.clear();
     const keys: string[] = [];
     for (let i = 0; i < this.storage.length; i++) {
       const key = this.storage.key(i);
@@ -64,6 +142,10 @@ export class MemoryPersistedStateStorage implements PersistedStateStorage {
 
   write(key: string, value: unknown): void {
     this.entries.set(key, structuredClone(value));
+  }
+
+  writeSoon(key: string, encode: () => unknown): void {
+    writeEncoded(this, key, encode);
   }
 
   delete(key: string): void {

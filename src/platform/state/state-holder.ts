@@ -83,10 +83,6 @@ export abstract class StateHolder<S> {
     const persistence = this.#persistence;
     const storage = persistedStateStorage.current;
     if (!persistence || !storage) return;
-    try {
-      storage.write(persistence.key, persistence.toJson(state));
-    } catch (error) {
-      appLogger.warn(`Could not store state "${persistence.key}"`, String(error));
-    }
+    storage.writeSoon(persistence.key, () => persistence.toJson(state));
   }
 }
