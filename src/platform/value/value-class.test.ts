@@ -128,6 +128,8 @@ describe('JSON', () => {
     ['a bad date', { ...loaded([]).toJson(), expirationDate: 'mañana' }],
     ['a number as a date', { ...loaded([]).toJson(), expirationDate: '1' }],
     ['a nested model of the wrong shape', { ...loaded([]).toJson(), profile: { category: 1 } }],
+    ['a list for a nested model', { ...loaded([]).toJson(), profile: [] }],
+    ['a text for a nested model', { ...loaded([]).toJson(), profile: 'perfil' }],
   ])('fails on %s', (_, json) => {
     expect(() => State.fromJson(json)).toThrow();
   });

@@ -175,7 +175,17 @@ function isValueOf(metas: readonly ClassMeta[], value: unknown): boolean {
   return meta !== undefined && metas.includes(meta);
 }
 
-const jsonMap = z.record(z.string(), z.unknown());
+/**
+ * A nested value's JSON: an object, checked by its kind alone. The value's own schema then reads
+ * each field, so a record schema here would only walk and copy every map once more.
+ */
+const jsonMap = z.custom<JsonMap>(
+  (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
+  {
+    error: (issue) =>
+      `Invalid input: expected an object, received ${z.core.util.getParsedType(issue.input)}`,
+  },
+);
 
 /** A JSON map read into the value, and the value written back, for nesting in other fields. */
 function nestedSchema<V>(read: (json: unknown) => V, isValue: (value: unknown) => boolean) {
