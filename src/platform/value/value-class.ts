@@ -115,12 +115,8 @@ function dispatchMethods(variant: string): Record<DispatchName, unknown> {
 }
 
 /** Lists are kept read-only: a given frozen list is kept as it is, any other is copied. */
-function freezeLists(fields: JsonMap): JsonMap {
-  for (const key of Object.keys(fields)) {
-    const value = fields[key];
-    if (Array.isArray(value) && !Object.isFrozen(value)) fields[key] = Object.freeze([...value]);
-  }
-  return fields;
+function readOnly(field: unknown): unknown {
+  return Array.isArray(field) && !Object.isFrozen(field) ? Object.freeze([...field]) : field;
 }
 
 function defineClass(
@@ -153,11 +149,13 @@ function defineClass(
     },
     typeHash: hashString(variant === null ? className : `${className}.${variant}`),
     make: (fields, unionTag) => {
-      const value = Object.assign(Object.create(proto), freezeLists({ ...fields }));
+      // One pass over the given fields: decoding makes thousands of values per reply.
+      const value = Object.create(proto) as Record<string, unknown>;
+      for (const key of Object.keys(fields)) value[key] = readOnly(fields[key]);
       if (unionTag !== undefined && unionTag !== variant) {
         Object.defineProperty(value, UNION_TAG, { value: unionTag });
       }
-      return Object.freeze(value);
+      return Object.freeze(value) as ValueObject;
     },
   };
   Object.defineProperty(proto, META, { value: meta });
