@@ -83,10 +83,12 @@ function sessionScope(locator: ServiceLocator, ownership: HolderOwnership) {
  */
 export function AppShellScope({ children }: { readonly children: ReactNode }) {
   const locator = useLocator();
-  // The rows of the features the shell's holders reach come with the shell's code.
-  registerOnce(locator, sessionShellRegistrations);
   const ownership = useHolderOwnership();
-  const [scope] = useState(() => sessionScope(locator, ownership));
+  const [scope] = useState(() => {
+    // The rows of the features the shell's holders reach come with the shell's code.
+    registerOnce(locator, sessionShellRegistrations);
+    return sessionScope(locator, ownership);
+  });
   useEffect(() => scope.appLinks().checkSession());
   useLegalDocumentsLoader();
   return (
