@@ -41,4 +41,42 @@ describe('QuantityStepper', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Agregar' }));
     expect(onAddFirst).not.toHaveBeenCalled();
   });
+
+  it('keeps focus on plus when the count leaves 0, so a second Enter adds again', () => {
+    const { rerender } = render(
+      <QuantityStepper count={0} fillColour="#ECF1F4" onAddFirst={vi.fn()} />,
+    );
+    screen.getByRole('button', { name: 'Agregar' }).focus();
+    rerender(
+      <QuantityStepper
+        count={1}
+        fillColour="#ECF1F4"
+        onIncrement={vi.fn()}
+        onDecrement={vi.fn()}
+      />,
+    );
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Agregar' }));
+  });
+
+  it.each([
+    ['nothing', null, false],
+    ['another button', 'button', false],
+    ['a text field', 'input', true],
+  ] as const)(
+    'a press on a cell leaves focus on %s unless it is a text field',
+    (_, focused, moves) => {
+      const { container } = render(
+        <QuantityStepper
+          count={1}
+          fillColour="#ECF1F4"
+          onIncrement={vi.fn()}
+          onDecrement={vi.fn()}
+        />,
+      );
+      if (focused) document.body.appendChild(document.createElement(focused)).focus();
+      for (const cell of container.querySelectorAll('button')) {
+        expect(fireEvent.mouseDown(cell)).toBe(moves);
+      }
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { Palette } from '@/ui/palette';
 import { MinusIcon, PlusIcon, TrashIcon } from './quantity-icons';
 import styles from './quantity-stepper.module.css';
 import { hitArea } from '@/ui/hit-area';
+import { keepFocusOnPress } from '@/ui/keep-focus-on-press';
 
 /** A stepper action, given the count shown; absent when the action is off. */
 export type StepperAction = ((count: number) => void) | undefined;
@@ -22,7 +23,11 @@ export interface QuantityStepperProps {
   readonly fillColour: string;
 }
 
-/** The one add, count and subtract control of product tiles, cart rows and the detail page. */
+/**
+ * The one add, count and subtract control of product tiles, cart rows and the detail page. Its
+ * cells are keyed, so the plus keeps its element when the count leaves or reaches 0: focus on
+ * it stays on plus rather than landing on the minus drawn in its place.
+ */
 export function QuantityStepper({
   count,
   onIncrement,
@@ -38,10 +43,12 @@ export function QuantityStepper({
     return (
       <div className={styles.stepper} style={{ background: fillColour }}>
         <button
+          key="add"
           type="button"
           aria-label="Agregar"
           className={`${styles.cell} ${hitArea}`}
           disabled={off}
+          onMouseDown={keepFocusOnPress}
           onClick={() => onAddFirst?.(0)}
           style={{
             background: disabled ? Palette.stepperDisabledCell : fillColour,
@@ -60,22 +67,26 @@ export function QuantityStepper({
   return (
     <div className={`${styles.stepper} ${styles.cells}`} style={look}>
       <button
+        key="subtract"
         type="button"
         aria-label={trash ? 'Eliminar' : 'Restar'}
         className={`${styles.cell} ${hitArea}`}
         disabled={greyWithCount || !onDecrement}
+        onMouseDown={keepFocusOnPress}
         onClick={() => onDecrement?.(count)}
       >
         {trash ? <TrashIcon size={24} /> : <MinusIcon size={24} />}
       </button>
-      <span className={styles.count} aria-live="polite">
+      <span key="count" className={styles.count} aria-live="polite">
         {count}
       </span>
       <button
+        key="add"
         type="button"
         aria-label="Agregar"
         className={`${styles.cell} ${hitArea}`}
         disabled={greyWithCount || !onIncrement}
+        onMouseDown={keepFocusOnPress}
         onClick={() => onIncrement?.(count)}
       >
         <PlusIcon size={24} />
