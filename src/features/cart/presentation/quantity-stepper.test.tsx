@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { QuantityStepper } from './quantity-stepper';
 
+const oneUnitWithBothActions = () => (
+  <QuantityStepper count={1} fillColour="#ECF1F4" onIncrement={vi.fn()} onDecrement={vi.fn()} />
+);
+
 describe('QuantityStepper', () => {
   it('shows one add cell at 0, and minus, count and plus above', () => {
     const onAddFirst = vi.fn();
@@ -47,14 +51,7 @@ describe('QuantityStepper', () => {
       <QuantityStepper count={0} fillColour="#ECF1F4" onAddFirst={vi.fn()} />,
     );
     screen.getByRole('button', { name: 'Agregar' }).focus();
-    rerender(
-      <QuantityStepper
-        count={1}
-        fillColour="#ECF1F4"
-        onIncrement={vi.fn()}
-        onDecrement={vi.fn()}
-      />,
-    );
+    rerender(oneUnitWithBothActions());
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Agregar' }));
   });
 
@@ -65,14 +62,7 @@ describe('QuantityStepper', () => {
   ] as const)(
     'a press on a cell leaves focus on %s unless it is a text field',
     (_, focused, moves) => {
-      const { container } = render(
-        <QuantityStepper
-          count={1}
-          fillColour="#ECF1F4"
-          onIncrement={vi.fn()}
-          onDecrement={vi.fn()}
-        />,
-      );
+      const { container } = render(oneUnitWithBothActions());
       if (focused) document.body.appendChild(document.createElement(focused)).focus();
       for (const cell of container.querySelectorAll('button')) {
         expect(fireEvent.mouseDown(cell)).toBe(moves);
