@@ -104,6 +104,8 @@ describe('AppShellListener', () => {
     );
     await atHome();
     act(() => then(segments!));
+    // The splash asked for it on its way home; this is about the later check alone.
+    loadHome.mockClear();
     act(() => {
       forceUpdate.set({ variant: 'loading' });
       forceUpdate.set({ variant: 'goToApp', isLoginNeeded: false });

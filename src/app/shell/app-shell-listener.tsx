@@ -10,7 +10,7 @@ import { pushUnlessOnTop } from '@/core/navigation/push-unless-on-top';
 import { useAppRouter } from '@/core/navigation/router-context';
 import { useLocator } from '@/core/locator/locator-context';
 import { NoConnectionView } from './no-connection-view';
-import { sessionHolderFactories } from './session-holder-factories';
+import { askForHomeLayout } from './ask-for-home-layout';
 import { SegmentsHolder } from '@/core/session/session-holders';
 
 const FORCE_UPDATE_PAGE = '/force_update_page';
@@ -33,10 +33,7 @@ export function AppShellListener({ children }: { readonly children: ReactNode })
       // The verification page answers the same result with the same push.
       pushUnlessOnTop(router, '/start');
     } else if (state.variant === 'goToApp') {
-      const current = segments.state;
-      if (current.variant !== 'loaded') return;
-      const ids = (current.segmentList ?? []).map((segment) => String(segment.id));
-      sessionHolderFactories.homeLayout(locator).loadHome(ids);
+      askForHomeLayout(locator, segments.state);
     }
   });
 

@@ -19,6 +19,8 @@ const chainSteps: readonly [string, string][] = [
   ['store', 'GET /velmo-private-kivo/qry/catalog/store-subsidiaries/location'],
   ['segments', 'GET /velmo-private-kivo/campaign-hub/segment'],
   ['cart', 'GET /velmo-private-kivo/ux/shopping-cart/v2/drafted'],
+  // Asked for as the splash leaves, not once the home page is drawn; the page shares it.
+  ['layout', 'GET /velmo-private-kivo/campaign-hub/campaign-layout'],
 ];
 
 /** The chain's calls in the order they were first made. */
@@ -40,7 +42,7 @@ afterEach(() => {
 });
 
 describe('the splash of a signed-in start', () => {
-  it('sets the session up step by step and opens the tabs with the cart and the categories', async () => {
+  it('sets the session up step by step and opens the tabs with the cart, the categories and the layout', async () => {
     const { road } = renderAccountApp(signedIn);
     await tabs();
     expect(chainCalls(road.requests())).toEqual(chainSteps.map(([name]) => name));

@@ -13,6 +13,7 @@ import { useAppRouter } from '@/core/navigation/router-context';
 import { useLocator } from '@/core/locator/locator-context';
 import { CartHolder } from '@/core/session/session-holders';
 import { ProfileHolder } from '@/features/account/presentation/account-session-holders';
+import { askForHomeLayout } from '../shell/ask-for-home-layout';
 import { leaveAfterSignOut } from './leave-after-sign-out';
 import type { SplashScreenBloc } from './splash-screen-bloc';
 import { SplashScreenEvent } from './splash-screen-event';
@@ -71,6 +72,7 @@ export function useSplashChain(bloc: SplashScreenBloc): void {
       case 'success':
         cart.loadCart();
         categories.add(CategoryListEvent.searchCategories());
+        askForHomeLayout(locator, segments.state);
         return router.go('/');
     }
   };

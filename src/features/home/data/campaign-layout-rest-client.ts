@@ -21,20 +21,36 @@ function layoutParams(query: CampaignLayoutQuery): URLSearchParams {
   return params;
 }
 
-/** The campaign layout for the customer's segments and store subsidiary. */
+/**
+ * The campaign layout for the customer's segments and store subsidiary. A layout asked for while
+ * the same one is still on its way shares that request: the splash asks for the home's layout
+ * ahead of the home page, which then asks again.
+ */
 export class CampaignLayoutRestClient {
+  readonly #inFlight = new Map<string, Promise<HomeResponse>>();
+
   constructor(private readonly http: HttpRequests) {}
 
   getPrivateCampaignLayout(query: CampaignLayoutQuery): Promise<HomeResponse> {
-    return this.#getCampaignLayout(query, RequestOptionSets.privateWithUserId);
+    return this.#shared('private', query, RequestOptionSets.privateWithUserId);
   }
 
   getPublicCampaignLayout(query: CampaignLayoutQuery): Promise<HomeResponse> {
-    return this.#getCampaignLayout(query, RequestOptionSets.publicCall);
+    return this.#shared('public', query, RequestOptionSets.publicCall);
   }
 
-  async #getCampaignLayout(query: CampaignLayoutQuery, extra: RequestOptions) {
-    const reply = await this.http.get<unknown>(layoutPath, { params: layoutParams(query), extra });
+  #shared(access: string, query: CampaignLayoutQuery, extra: RequestOptions) {
+    const params = layoutParams(query);
+    const key = `${access}?${params}`;
+    const pending = this.#inFlight.get(key);
+    if (pending) return pending;
+    const request = this.#get(params, extra).finally(() => this.#inFlight.delete(key));
+    this.#inFlight.set(key, request);
+    return request;
+  }
+
+  async #get(params: URLSearchParams, extra: RequestOptions) {
+    const reply = await this.http.get<unknown>(layoutPath, { params, extra });
     return HomeResponse.fromJson(reply.data);
   }
 }

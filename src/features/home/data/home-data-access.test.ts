@@ -194,6 +194,33 @@ describe('campaign layout', () => {
     expect(failureOf(await road.layout.getCampaignLayout(['1']))).toEqual(unexpected);
   });
 
+  it('shares the request of a layout asked for again while it is on its way', async () => {
+    const road = homeRoad();
+    road.signIn();
+    road.chooseStore('10', '1001');
+    const layoutCalls = () =>
+      road.requests().filter(({ path }) => path.endsWith('/campaign-layout'));
+    const results = await Promise.all(
+      [['1'], ['1'], ['2']].map((ids) => road.layout.getCampaignLayout(ids)),
+    );
+    expect(results.map(failureOf)).toEqual([null, null, null]);
+    expect(layoutCalls()).toHaveLength(2);
+    await road.layout.getCampaignLayout(['1']);
+    expect(layoutCalls()).toHaveLength(3);
+  });
+
+  it('fails every caller of a shared request, and asks anew on the next call', async () => {
+    const road = homeRoad([replying(null)]);
+    road.chooseStore('10', '1001');
+    const results = await Promise.all([
+      road.layout.getCampaignLayout(['1']),
+      road.layout.getCampaignLayout(['1']),
+    ]);
+    expect(results.map(failureOf)).toEqual([unexpected, unexpected]);
+    await road.layout.getCampaignLayout(['1']);
+    expect(road.requests()).toHaveLength(2);
+  });
+
   it('reads a reply with one section, the others absent', async () => {
     const road = homeRoad([replying({ swimlane5: swimlaneJson('Mascotas') })]);
     road.chooseStore('10', '1001');

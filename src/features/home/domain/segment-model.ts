@@ -9,6 +9,6 @@ export const SegmentModel = model('SegmentModel', segmentFields);
 export type SegmentModel = ValueOf<typeof SegmentModel>;
 
 /** The ids as the layout request sends them: texts as they are, numbers as their digits. */
-export function segmentIdsOf(segments: readonly SegmentModel[]): string[] {
+export function segmentIdsOf(segments: readonly { readonly id: unknown }[]): string[] {
   return segments.map(({ id }) => (typeof id === 'string' ? id : JSON.stringify(id)));
 }
