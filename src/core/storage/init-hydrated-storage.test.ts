@@ -7,7 +7,7 @@ describe('initHydratedStorage', () => {
 
   it('writes the waiting states as the page goes away', async () => {
     await initHydratedStorage(localStorage);
-    persistedStateStorage.current!.writeSoon('Leaving', () => ({ v: 1 }));
+    persistedStateStorage.current!.writeSoon('Leaving', { v: 1 }, () => ({ v: 1 }));
     dispatchEvent(new Event('pagehide'));
     expect(localStorage.getItem('hydrated_box:Leaving')).toBe('{"v":1}');
   });

@@ -49,7 +49,7 @@ describe('WebPersistedStateStorage', () => {
     it('encodes a burst of states of one key once, the last, when the page is idle', () => {
       const { box, runScheduled } = deferredBox();
       const encode = vi.fn((n: number) => ({ n }));
-      for (const n of [1, 2, 3]) box.writeSoon('burst', () => encode(n));
+      for (const n of [1, 2, 3]) box.writeSoon('burst', n, () => encode(n));
       expect(localStorage.getItem('hydrated_box:burst')).toBeNull();
       runScheduled();
       expect(encode.mock.calls).toEqual([[3]]);
@@ -58,22 +58,29 @@ describe('WebPersistedStateStorage', () => {
 
     it('writes one entry per moment without time left, and asks for another moment', () => {
       const { box, runScheduled } = deferredBox();
-      box.writeSoon('first', () => 1);
-      box.writeSoon('second', () => 2);
+      box.writeSoon('first', 1, () => 1);
+      box.writeSoon('second', 2, () => 2);
       runScheduled(() => false);
       expect([box.read('first'), localStorage.getItem('hydrated_box:second')]).toEqual([1, null]);
       runScheduled(() => false);
       expect(localStorage.getItem('hydrated_box:second')).toBe('2');
     });
 
-    it('reads a waiting state, and a delete or clear drops waiting states for good', () => {
+    it('hands a waiting state over as it is, until it is written, deleted or cleared', () => {
       const { box, runScheduled } = deferredBox();
-      box.writeSoon('read', () => ({ v: 'new' }));
+      const state = { v: 'new' };
+      box.writeSoon('read', state, () => ({ v: 'new' }));
+      expect(box.waitingState('read')).toBe(state);
       expect(box.read('read')).toEqual({ v: 'new' });
-      box.writeSoon('deleted', () => ({ v: 'old' }));
+      expect(box.waitingState('read')).toBeUndefined();
+      box.writeSoon('deleted', state, () => ({ v: 'old' }));
       box.delete('deleted');
-      box.writeSoon('cleared', () => ({ v: 'old' }));
+      box.writeSoon('cleared', state, () => ({ v: 'old' }));
       box.clear();
+      expect([box.waitingState('deleted'), box.waitingState('cleared')]).toEqual([
+        undefined,
+        undefined,
+      ]);
       runScheduled();
       expect(box.read('deleted')).toBeNull();
       expect(box.read('cleared')).toBeNull();
@@ -82,7 +89,7 @@ describe('WebPersistedStateStorage', () => {
     it('keeps the stored entry when the new state cannot be encoded', () => {
       const { box } = deferredBox();
       box.write('kept', { v: 1 });
-      box.writeSoon('kept', () => {
+      box.writeSoon('kept', { v: 2 }, () => {
         throw new Error('unencodable');
       });
       box.flush();

@@ -5,13 +5,18 @@ import { appLogger } from '@/platform/logger/app-logger';
  */
 export interface PersistedStateStorage {
   read(key: string): unknown;
+  /**
+   * The state last handed to `writeSoon` under `key` while it still waits to be written, as it
+   * was handed over; `undefined` when none waits.
+   */
+  waitingState(key: string): unknown;
   write(key: string, value: unknown): void;
   /**
-   * Stores what `encode` gives under `key`, now or a little later; a later write of the key
-   * replaces one still waiting, and reads, deletes and clears take the waiting writes into
-   * account. When `encode` throws, the entry stays as it was.
+   * Stores what `encode` gives for `state` under `key`, now or a little later; a later write of
+   * the key replaces one still waiting, and reads, deletes and clears take the waiting writes
+   * into account. When `encode` throws, the entry stays as it was.
    */
-  writeSoon(key: string, encode: () => unknown): void;
+  writeSoon(key: string, state: unknown, encode: () => unknown): void;
   delete(key: string): void;
   clear(): void;
 }
@@ -50,9 +55,13 @@ function writeEncoded(storage: PersistedStateStorage, key: string, encode: () =>
  * Keeps entries as JSON text in a browser `Storage`; never throws out of a write or read.
  * `writeSoon` encodes and writes when the page is idle, an entry at a time while the idle moment
  * lasts: a reply's task only has to draw it, and a burst of states of one holder costs one write.
+ * A holder made while its entry's state waits takes that state as it is, without a round trip.
  */
 export class WebPersistedStateStorage implements PersistedStateStorage {
-  readonly #waiting = new Map<string, () => unknown>();
+  readonly #waiting = new Map<
+    string,
+    { readonly state: unknown; readonly encode: () => unknown }
+  >();
   #writesAsked = false;
 
   constructor(
@@ -71,6 +80,10 @@ export class WebPersistedStateStorage implements PersistedStateStorage {
     }
   }
 
+  waitingState(key: string): unknown {
+    return this.#waiting.get(key)?.state;
+  }
+
   write(key: string, value: unknown): void {
     this.#waiting.delete(key);
     try {
@@ -82,8 +95,8 @@ export class WebPersistedStateStorage implements PersistedStateStorage {
     }
   }
 
-  writeSoon(key: string, encode: () => unknown): void {
-    this.#waiting.set(key, encode);
+  writeSoon(key: string, state: unknown, encode: () => unknown): void {
+    this.#waiting.set(key, { state, encode });
     this.#askForWrites();
   }
 
@@ -106,10 +119,10 @@ export class WebPersistedStateStorage implements PersistedStateStorage {
   }
 
   #writeWaiting(key: string): void {
-    const encode = this.#waiting.get(key);
-    if (!encode) return;
+    const waiting = this.#waiting.get(key);
+    if (!waiting) return;
     this.#waiting.delete(key);
-    writeEncoded(this, key, encode);
+    writeEncoded(this, key, waiting.encode);
   }
 
   delete(key: string): void {
@@ -144,7 +157,11 @@ export class MemoryPersistedStateStorage implements PersistedStateStorage {
     this.entries.set(key, structuredClone(value));
   }
 
-  writeSoon(key: string, encode: () => unknown): void {
+  waitingState(): undefined {
+    return undefined;
+  }
+
+  writeSoon(key: string, _state: unknown, encode: () => unknown): void {
     writeEncoded(this, key, encode);
   }
 

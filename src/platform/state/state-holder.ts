@@ -68,6 +68,10 @@ export abstract class StateHolder<S> {
     const persistence = this.#persistence;
     const storage = persistedStateStorage.current;
     if (!persistence || !storage) return initialState;
+    // The state another holder of this entry handed over and is still to be written: the same
+    // value the entry will read back, taken without encoding and decoding it.
+    const waiting = storage.waitingState(persistence.key);
+    if (waiting !== undefined) return waiting as S;
     const json = storage.read(persistence.key);
     if (json === null || json === undefined) return initialState;
     try {
@@ -83,6 +87,6 @@ export abstract class StateHolder<S> {
     const persistence = this.#persistence;
     const storage = persistedStateStorage.current;
     if (!persistence || !storage) return;
-    storage.writeSoon(persistence.key, () => persistence.toJson(state));
+    storage.writeSoon(persistence.key, state, () => persistence.toJson(state));
   }
 }

@@ -6,7 +6,11 @@ import { union, type ValueOf } from '../value/value-class';
 import { Bloc } from './bloc';
 import { Cubit } from './cubit';
 import { restartable, sequential } from './event-transformers';
-import { MemoryPersistedStateStorage, persistedStateStorage } from './persisted-state-storage';
+import {
+  MemoryPersistedStateStorage,
+  persistedStateStorage,
+  WebPersistedStateStorage,
+} from './persisted-state-storage';
 
 const CounterState = union('CounterState', {
   idle: {},
@@ -120,6 +124,19 @@ describe('persisted state', () => {
     new CounterCubit(true).set(3);
     expect(storage.read('CounterCubit')).toMatchObject({ count: 3, runtimeType: 'counted' });
     expect(countOf(new CounterCubit(true).state)).toBe(3);
+  });
+
+  it('takes a state still waiting to be written as it is, without reading it back', () => {
+    const storage = new WebPersistedStateStorage(localStorage, () => {});
+    persistedStateStorage.install(storage);
+    const first = new CounterCubit(true);
+    first.set(4);
+    const fromJson = vi.spyOn(CounterState, 'fromJson');
+    expect(new CounterCubit(true).state).toBe(first.state);
+    storage.flush();
+    expect(countOf(new CounterCubit(true).state)).toBe(4);
+    expect(fromJson).toHaveBeenCalledTimes(1);
+    localStorage.clear();
   });
 
   it.each([
