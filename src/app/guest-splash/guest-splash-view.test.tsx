@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderAccountApp } from '@test-support/render-account-app';
 import type { FakeGeolocation } from '@/platform/ports/testing/fake-ports';
+import { sessionHolderFactories } from '../shell/session-holder-factories';
 
 const publicCall = (path: string) => ({ method: 'GET', path: `/velmo-public${path}`, times: 1 });
 const failedLookup = { ...publicCall('/qry/catalog/store-subsidiaries/location'), status: 500 };
@@ -17,6 +18,10 @@ async function startAsGuest(geolocation: Partial<FakeGeolocation>, fault: typeof
 }
 
 const tabs = () => screen.findByRole('navigation', { name: 'Navegación principal' });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('the guest splash', () => {
   it('shows failed segments as the error, whose retry goes on from the device position', async () => {
@@ -53,6 +58,15 @@ describe('the guest splash', () => {
       expect(road.preferences.getString('storeSubsidiaryIdK')).toBe('1001');
     },
   );
+
+  it("asks for the home's layout with the guest's segments as it leaves", async () => {
+    const loadHome = vi.fn();
+    vi.spyOn(sessionHolderFactories, 'homeLayout').mockReturnValue({ loadHome });
+    await startAsGuest({ position: { latitude: -12.1452, longitude: -76.9853 } }, failedLookup);
+    await userEvent.click(await screen.findByRole('button', { name: 'Reintentar' }));
+    await tabs();
+    expect(loadHome.mock.calls).toEqual([[['1', '7']]]);
+  });
 
   it('leaves for the start page from a notice', async () => {
     await startAsGuest({ permission: 'deniedForever' }, failedLookup);

@@ -18,6 +18,7 @@ import { Ports } from '@/platform/ports/ports';
 import { useHolder, useHolderListener, useHolderState } from '@/platform/state';
 import { useAppRouter } from '@/core/navigation/router-context';
 import { useLocator } from '@/core/locator/locator-context';
+import { askForHomeLayout } from '../shell/ask-for-home-layout';
 import { SplashAnimation } from '../splash/splash-animation';
 import { useConnectivityRestart } from '../splash/use-connectivity-restart';
 import { useSegmentsOutcome } from '../splash/use-segments-outcome';
@@ -46,6 +47,7 @@ export function GuestSplashView() {
       segments.add(SegmentsEvent.getSegments({ checkCache: null }));
     } else if (next.variant === 'success') {
       categories.add(CategoryListEvent.searchCategories());
+      askForHomeLayout(locator, segments.state);
       router.go('/');
     }
   });

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderAccountApp } from '@test-support/render-account-app';
+import { sessionHolderFactories } from '../shell/session-holder-factories';
 import { splashTimeOutMs } from './use-splash-time-out';
 
 const signedIn = {
@@ -19,7 +20,7 @@ const chainSteps: readonly [string, string][] = [
   ['store', 'GET /velmo-private-kivo/qry/catalog/store-subsidiaries/location'],
   ['segments', 'GET /velmo-private-kivo/campaign-hub/segment'],
   ['cart', 'GET /velmo-private-kivo/ux/shopping-cart/v2/drafted'],
-  // Asked for as the splash leaves, not once the home page is drawn; the page shares it.
+  // One call, whether the splash's warm-up or the home page asks first: the other shares it.
   ['layout', 'GET /velmo-private-kivo/campaign-hub/campaign-layout'],
 ];
 
@@ -39,6 +40,7 @@ const splash = () => screen.findByRole('main', { name: 'Cargando' });
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the splash of a signed-in start', () => {
@@ -63,6 +65,14 @@ describe('the splash of a signed-in start', () => {
     expect(road.ports.log.of('marketingCloud.setContactKey').map(({ args }) => args[0])).toEqual([
       { contactKey: 'contact-seeded-customer' },
     ]);
+  });
+
+  it("asks for the home's layout with the customer's segments as it leaves", async () => {
+    const loadHome = vi.fn();
+    vi.spyOn(sessionHolderFactories, 'homeLayout').mockReturnValue({ loadHome });
+    renderAccountApp(signedIn);
+    await tabs();
+    expect(loadHome.mock.calls).toEqual([[['3', '7']]]);
   });
 
   it('skips the verification while its 48 hours last', async () => {
