@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /**
@@ -58,6 +58,73 @@ function inlineEntryStylesheet(): Plugin {
   };
 }
 
+/** The page a first visit draws first: start-up sends a customer without a stored state there. */
+const firstVisitPage = fileURLToPath(
+  new URL('./src/features/account/presentation/welcome-page.tsx', import.meta.url),
+);
+
+/**
+ * Names the first visit's first page in index.html, so its code is fetched with the entry instead
+ * of once the entry has run and asked for it: on a slow network that saves a round trip before
+ * the first frame. Its stylesheets are prefetched: a signed-in start never draws the page, and
+ * the browser warns about a preload left unused, not about a prefetch.
+ */
+function preloadFirstVisitPage(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-visit-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const page = chunks.find((chunk) => chunk.facadeModuleId === firstVisitPage);
+        if (!page) throw new Error(`No chunk holds the first visit's page, ${firstVisitPage}`);
+        const withEntry = new Set(
+          chunks.filter((chunk) => chunk.isEntry).flatMap((entry) => staticClosure(entry, bundle)),
+        );
+        const code = staticClosure(page, bundle).filter((chunk) => !withEntry.has(chunk));
+        const link = (rel: string, fileName: string): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel, href: `${base}${fileName}`, crossorigin: rel === 'modulepreload' },
+          injectTo: 'head',
+        });
+        return {
+          html,
+          tags: [
+            ...code.map((chunk) => link('modulepreload', chunk.fileName)),
+            ...code
+              .flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])
+              .map((sheet) => link('prefetch', sheet)),
+          ],
+        };
+      },
+    },
+  };
+}
+
+/** The chunk and every chunk it imports statically, directly or not. */
+function staticClosure(
+  chunk: Rolldown.OutputChunk,
+  bundle: Rolldown.OutputBundle,
+): Rolldown.OutputChunk[] {
+  const found = new Map<string, Rolldown.OutputChunk>();
+  const visit = (current: Rolldown.OutputChunk) => {
+    if (found.has(current.fileName)) return;
+    found.set(current.fileName, current);
+    for (const fileName of current.imports) {
+      const imported = bundle[fileName];
+      if (imported?.type === 'chunk') visit(imported);
+    }
+  };
+  visit(chunk);
+  return [...found.values()];
+}
+
 /**
  * The service worker, with the build's own file list (each file with its revision) written into
  * it, so an installed app opens offline. The app registers the worker itself.
@@ -80,7 +147,13 @@ function appFilesWorker(): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [react(), eagerCompileHint(), inlineEntryStylesheet(), appFilesWorker()],
+  plugins: [
+    react(),
+    eagerCompileHint(),
+    inlineEntryStylesheet(),
+    preloadFirstVisitPage(),
+    appFilesWorker(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -49,3 +49,25 @@ test('a full storage keeps the stored session: the signed-in customer starts sig
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Inicio', exact: true })).toBeVisible();
 });
+
+test("a first visit's first page comes with the HTML: its code and styles are named there", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(firstFrame);
+  const beforeFirstFrame = await page.evaluate(() => {
+    const drawnAt = performance.getEntriesByName('first-frame')[0]!.startTime;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < drawnAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(js|css)$/.test(path));
+  });
+  const html = await (await request.get('/')).text();
+  const named = [...html.matchAll(/<(?:link|script)[^>]*(?:href|src)="([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+  expect(beforeFirstFrame.length).toBeGreaterThan(3);
+  expect(named).toEqual(expect.arrayContaining(beforeFirstFrame));
+});
