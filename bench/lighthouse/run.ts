@@ -10,9 +10,12 @@ import { startSandbox } from '../home/sandbox-site';
 import { median } from '../median';
 
 /**
- * Lighthouse's mobile performance run (simulated slow 4G, CPU slowed down four times) of the
- * app's first page and of the bare React page, both served by the sandbox as `npm start` serves
- * them, taking turns; prints the medians and their ratios.
+ * Lighthouse's mobile performance run (slow 4G, CPU slowed down four times) of the app's first
+ * page and of the bare React page, both served by the sandbox as `npm start` serves them, taking
+ * turns; prints the medians and their ratios. Once as Lighthouse scores by default, simulating the
+ * slow network from an unthrottled load, and once loaded on the throttled network itself: the
+ * simulation counts every script that arrived before the first paint as holding that paint back,
+ * though the app's launch screen waits for none.
  */
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const DEBUGGING_PORT = Number(process.env.LIGHTHOUSE_PORT ?? 9334);
@@ -25,12 +28,20 @@ interface Figures {
   readonly bytes: number;
 }
 
-async function audit(url: string): Promise<Figures> {
+type Throttling = 'simulate' | 'devtools';
+
+const throttlingTitles: Record<Throttling, string> = {
+  simulate: 'simulated from an unthrottled load (the default)',
+  devtools: 'loaded on the throttled network',
+};
+
+async function audit(url: string, throttlingMethod: Throttling): Promise<Figures> {
   const result = await lighthouse(url, {
     port: DEBUGGING_PORT,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
+    throttlingMethod,
   });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { categories, audits } = result.lhr;
@@ -65,38 +76,44 @@ async function main(): Promise<void> {
     args: [...(options.args ?? []), `--remote-debugging-port=${DEBUGGING_PORT}`],
   });
   try {
-    const runs: [Figures[], Figures[]] = [[], []];
-    for (let i = 0; i < RUNS; i++) {
-      for (const [index, site] of sites.entries())
-        runs[index]!.push(await audit(`${site.origin}/`));
+    for (const throttling of ['simulate', 'devtools'] as const) {
+      const runs: [Figures[], Figures[]] = [[], []];
+      for (let i = 0; i < RUNS; i++) {
+        for (const [index, site] of sites.entries())
+          runs[index]!.push(await audit(`${site.origin}/`, throttling));
+      }
+      printFigures(throttlingTitles[throttling], ...(runs.map(medians) as [Figures, Figures]));
     }
-    const [app, bare] = runs.map((siteRuns) => ({
-      score: median(siteRuns.map((run) => run.score)),
-      firstContentfulPaintMs: median(siteRuns.map((run) => run.firstContentfulPaintMs)),
-      largestContentfulPaintMs: median(siteRuns.map((run) => run.largestContentfulPaintMs)),
-      bytes: median(siteRuns.map((run) => run.bytes)),
-    })) as [Figures, Figures];
-    const ms = (time: number) => `${time.toFixed(0)} ms`;
-    const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-    const row = (name: string, a: number, b: number, text: (n: number) => string) =>
-      console.log(
-        `  ${name.padEnd(26)} app ${text(a).padStart(10)}   bare ${text(b).padStart(10)}   ratio ${(a / b).toFixed(2)}`,
-      );
-    console.log(`Lighthouse ${RUNS} alternating runs each, mobile (slow 4G, 4x CPU), medians`);
-    row('performance score', app.score, bare.score, (score) => score.toFixed(2));
-    row('first contentful paint', app.firstContentfulPaintMs, bare.firstContentfulPaintMs, ms);
-    row(
-      'largest contentful paint',
-      app.largestContentfulPaintMs,
-      bare.largestContentfulPaintMs,
-      ms,
-    );
-    row('bytes for the first page', app.bytes, bare.bytes, kib);
   } finally {
     await browser.close();
     await Promise.all(sites.map((site) => site.close()));
     await rm(outRoot, { recursive: true, force: true });
   }
+}
+
+function medians(runs: readonly Figures[]): Figures {
+  return {
+    score: median(runs.map((run) => run.score)),
+    firstContentfulPaintMs: median(runs.map((run) => run.firstContentfulPaintMs)),
+    largestContentfulPaintMs: median(runs.map((run) => run.largestContentfulPaintMs)),
+    bytes: median(runs.map((run) => run.bytes)),
+  };
+}
+
+function printFigures(title: string, app: Figures, bare: Figures): void {
+  const ms = (time: number) => `${time.toFixed(0)} ms`;
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  const row = (name: string, a: number, b: number, text: (n: number) => string) =>
+    console.log(
+      `  ${name.padEnd(26)} app ${text(a).padStart(10)}   bare ${text(b).padStart(10)}   ratio ${(a / b).toFixed(2)}`,
+    );
+  console.log(
+    `Lighthouse ${RUNS} alternating runs each, mobile (slow 4G, 4x CPU), ${title}, medians`,
+  );
+  row('performance score', app.score, bare.score, (score) => score.toFixed(2));
+  row('first contentful paint', app.firstContentfulPaintMs, bare.firstContentfulPaintMs, ms);
+  row('largest contentful paint', app.largestContentfulPaintMs, bare.largestContentfulPaintMs, ms);
+  row('bytes for the first page', app.bytes, bare.bytes, kib);
 }
 
 await main();
