@@ -1,4 +1,4 @@
-import { startTransition, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { CrashReportingPort } from '@/platform/ports/crash-reporting-port';
 import { AppFrame } from './app-frame';
@@ -42,18 +42,16 @@ export async function runStartup(dependencies: StartupDependencies): Promise<voi
     onStep?.('runRootApp');
     await dependencies.firstPageCode;
     // StrictMode checks the holders survive a rehearsed remount; the production build skips it.
-    // As a transition, the first frame waits for the first page's code instead of drawing
-    // nothing, so whatever the page held before (the launch screen) stays until then.
-    startTransition(() =>
-      root.render(
-        <StrictMode>
-          <AppFrame
-            locator={locator}
-            crashReporting={ports.crashReporting}
-            onFirstFrame={onFirstFrame}
-          />
-        </StrictMode>,
-      ),
+    // Not a transition: with the first page's code in, nothing waits, and a transition would
+    // render in 5 ms slices between other tasks, drawing the first frame ~30 ms later at 4x.
+    root.render(
+      <StrictMode>
+        <AppFrame
+          locator={locator}
+          crashReporting={ports.crashReporting}
+          onFirstFrame={onFirstFrame}
+        />
+      </StrictMode>,
     );
   };
 
