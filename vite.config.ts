@@ -3,11 +3,16 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+/** Chunks from this size on (the PDF viewer, the map, the key encryption) compile lazily. */
+const EAGER_COMPILE_LIMIT = 128 * 1024;
+
 /**
- * Asks the browser to compile the entry chunk's functions while it streams the file, on its own
- * thread, instead of one by one on the main thread as start-up first calls them. The entry
- * chunk and the chunks it imports are what runs before the first frame; the lazy chunks stay
- * lazily compiled.
+ * Asks the browser to compile a chunk's functions while it streams the file, on its own thread,
+ * instead of one by one on the main thread as they are first called. A chunk is fetched when its
+ * code is about to run (start-up, the pages a road reaches next), so that is every chunk but the
+ * large libraries of single features, most of whose functions never run; the entry chunk and the
+ * chunks it imports run before the first frame, whatever their size. On a signed-in start at 4x,
+ * marking the lazy chunks too brought the first frame ~80 ms and the home ~200 ms sooner.
  */
 export function eagerCompileHint(): Plugin {
   return {
@@ -24,7 +29,7 @@ export function eagerCompileHint(): Plugin {
             .flatMap((entry) => [entry.fileName, ...entry.imports]),
         );
         for (const chunk of chunks) {
-          if (startFiles.has(chunk.fileName))
+          if (startFiles.has(chunk.fileName) || chunk.code.length < EAGER_COMPILE_LIMIT)
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
