@@ -23,13 +23,11 @@ export function eagerCompileHint(): Plugin {
       order: 'post',
       handler(_, bundle) {
         const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-        const startFiles = new Set(
-          chunks
-            .filter((chunk) => chunk.isEntry)
-            .flatMap((entry) => [entry.fileName, ...entry.imports]),
+        const startChunks = new Set(
+          chunks.filter((chunk) => chunk.isEntry).flatMap((entry) => staticClosure(entry, bundle)),
         );
         for (const chunk of chunks) {
-          if (startFiles.has(chunk.fileName) || chunk.code.length < EAGER_COMPILE_LIMIT)
+          if (startChunks.has(chunk) || chunk.code.length < EAGER_COMPILE_LIMIT)
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
