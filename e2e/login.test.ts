@@ -125,7 +125,7 @@ test('a newcomer signs in with the seeded customer, accepts the terms and reopen
   expect(sent.filter((call) => call.path === flagsPath)).toEqual([]);
 });
 
-test('a wrong PIN shows the backend refusal, keeps the phone, empties the PIN and asks for both fields again', async ({
+test('a wrong PIN shows the backend refusal, keeps the phone, empties the PIN and signs in with the PIN retyped', async ({
   page,
   consoleErrors,
 }) => {
@@ -147,10 +147,9 @@ test('a wrong PIN shows the backend refusal, keeps the phone, empties the PIN an
   await expect(page.getByLabel('Clave (6 dígitos)')).toHaveValue('');
   await expect(submit).toBeDisabled();
   await page.getByLabel('Clave (6 dígitos)').fill(pin);
-  await expect(submit).toBeDisabled();
-  await phoneField.fill(phone.slice(0, -1));
-  await phoneField.fill(phone);
   await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(heading(page, 'Bienvenido a Kivo')).toBeVisible();
   // The refused sign-in and the data layer's lines about it are the only errors printed.
   expect(consoleErrors.join('\n')).toMatch(/422[\s\S]*USE_LOG_01/);
   consoleErrors.length = 0;
@@ -184,12 +183,8 @@ for (const status of [401, 403]) {
     await expect(page.getByText(/La sesión ha expirado/)).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
     await expect(heading(page, 'Ingresa los datos de tu cuenta KIVO')).toBeVisible();
-    // The form asks for both fields again, and then signs in.
-    const phoneField = page.getByRole('textbox', { name: 'Número de celular' });
-    await page.getByLabel('Clave (6 dígitos)').fill(pin.slice(1));
+    // The form asks for the PIN again, and then signs in.
     await page.getByLabel('Clave (6 dígitos)').fill(pin);
-    await phoneField.fill(phone.slice(1));
-    await phoneField.fill(phone);
     await page.getByRole('button', { name: 'Ingresar' }).click();
     await expect(heading(page, 'Bienvenido a Kivo')).toBeVisible();
     expect(consoleErrors.join('\n')).toMatch(new RegExp(String(status)));

@@ -92,7 +92,7 @@ describe('LoginBloc', () => {
     expect(states.at(-1)!.variant).toBe('success');
   });
 
-  it('answers wrong PINs with the backend codes, asking for both fields again', async () => {
+  it('answers wrong PINs with the backend codes, asking for the PIN alone again', async () => {
     const bloc = road.loginBloc();
     const codes: (string | null)[] = [];
     for (let attempt = 0; attempt < 4; attempt++) {
@@ -100,13 +100,13 @@ describe('LoginBloc', () => {
       const states = await run(bloc, LoginEvent.onSubmit({ phone, pin: '654321' }));
       const error = states.find((state) => state.variant === 'error');
       if (error?.variant !== 'error') throw new Error(`no error in ${states.join()}`);
-      expect(error).toMatchObject({ hidePin: true, isPhoneValid: false, isPinValid: false });
+      expect(error).toMatchObject({ hidePin: true, isPhoneValid: true, isPinValid: false });
       codes.push(error.e.payload?.code ?? null);
       expect(leadsToRecovery(error.e)).toBe(error.e.payload?.code !== 'USE_LOG_01');
       await run(bloc, LoginEvent.resetState());
       expect(bloc.state).toMatchObject({
         variant: 'initial',
-        isPhoneValid: false,
+        isPhoneValid: true,
         isPinValid: false,
       });
     }
@@ -146,7 +146,7 @@ describe('LoginBloc', () => {
       expect(error?.variant === 'error' && error.e.code).toBe(500);
       expect(bloc.state).toMatchObject({
         variant: 'error',
-        isPhoneValid: false,
+        isPhoneValid: true,
         isPinValid: false,
       });
       expect(signInRequests()).toEqual([]);

@@ -37,10 +37,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       await signInWithPin(this.deps, phone, pin);
       emit(LoginState.success(flagsOf(this.state)));
     } catch (error) {
-      // A refused sign-in asks for both fields again before "Ingresar" can be pressed; a failure
-      // of our own (no RSA key, a PIN the keypad cannot map) is shown the same way, never swallowed.
+      // A refused sign-in empties the PIN, so only the PIN is asked for again: the phone stays in
+      // its field as it was, and a field reports its validity only on an edit. A failure of our
+      // own (no RSA key, a PIN the keypad cannot map) is shown the same way, never swallowed.
       const e = DomainException.is(error) ? error : unexpectedFailure;
-      emit(LoginState.error({ hidePin: true, isPhoneValid: false, isPinValid: false, e }));
+      const { isPhoneValid } = this.state;
+      emit(LoginState.error({ hidePin: true, isPhoneValid, isPinValid: false, e }));
     }
   }
 }

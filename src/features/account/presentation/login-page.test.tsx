@@ -66,7 +66,7 @@ describe('the login page', () => {
     expect(submit()).toHaveProperty('disabled', true);
   });
 
-  it('keeps the phone, empties the PIN and asks for both fields again after a wrong PIN; the third leads to PIN recovery', async () => {
+  it('keeps the phone, empties the PIN and asks for the PIN alone again after a wrong PIN; the third leads to PIN recovery', async () => {
     await openLogin();
     await userEvent.type(phoneField(), '987654321');
     const first = await signInWith('111111');
@@ -74,19 +74,20 @@ describe('the login page', () => {
     await userEvent.click(first.getByRole('button', { name: 'Volver a intentar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // Still on the login page with the phone kept and the refused PIN gone; "Ingresar" waits
-    // for both fields.
+    // for the PIN alone.
     expect(phoneField()).toHaveProperty('value', '987654321');
     expect(pinField()).toHaveProperty('value', '');
     expect(submit()).toHaveProperty('disabled', true);
-    await userEvent.clear(pinField());
     await userEvent.type(pinField(), '222222');
-    expect(submit()).toHaveProperty('disabled', true);
-    await retypePhone();
     expect(submit()).toHaveProperty('disabled', false);
 
     await userEvent.click(
       (await signInWith('222222')).getByRole('button', { name: 'Volver a intentar' }),
     );
+    // A phone edited into an invalid one still holds "Ingresar" back.
+    await userEvent.type(phoneField(), '{Backspace}');
+    await userEvent.type(pinField(), '333333');
+    expect(submit()).toHaveProperty('disabled', true);
     await retypePhone();
     const blocked = await signInWith('333333');
     expect(blocked.getByText('Cuenta bloqueada')).toBeTruthy();
