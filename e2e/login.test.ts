@@ -161,6 +161,24 @@ async function openLogin(page: Page) {
   await page.getByRole('button', { name: 'Inicia sesión' }).click();
 }
 
+test('Enter in the PIN field signs in once "Ingresar" is enabled, and does nothing before', async ({
+  page,
+}) => {
+  const sent = recordBackendCalls(page);
+  await openLogin(page);
+  await page.getByRole('textbox', { name: 'Número de celular' }).fill(phone);
+  const pinField = page.getByLabel('Clave (6 dígitos)');
+  await pinField.fill(pin.slice(1));
+  await pinField.press('Enter');
+  await expect(pinField).toHaveValue(pin.slice(1));
+  expect(sent.filter((call) => call.path.endsWith('/sign-in'))).toEqual([]);
+
+  await pinField.fill(pin);
+  await pinField.press('Enter');
+  await expect(heading(page, 'Bienvenido a Kivo')).toBeVisible();
+  expect(sent.filter((call) => call.path.endsWith('/sign-in'))).toHaveLength(1);
+});
+
 for (const status of [401, 403]) {
   test(`a ${status} on the sign-in is the login's own failure, never an expired session`, async ({
     page,

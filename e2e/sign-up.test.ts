@@ -152,6 +152,54 @@ test('a new customer signs up with the code, creates the PIN and completes the p
   expect(dataHeaders['x-user-id']).toBe((await signIn.reply).userId);
 });
 
+test.describe('with the position granted', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: -12.1211, longitude: -77.0297 },
+  });
+
+  test("Enter in a field presses the page's main button from the sign-up to the map, once enabled", async ({
+    page,
+  }) => {
+    const sent = recordExchanges(page);
+    await openSignUp(page);
+    await page.getByRole('textbox', { name: 'Número de celular' }).fill(newPhone);
+    const emailField = page.getByRole('textbox', { name: 'Email' });
+    await emailField.fill(email);
+    // Without the terms accepted, "Siguiente" is disabled and Enter asks for no code.
+    await emailField.press('Enter');
+    await page.getByRole('checkbox', { name: /Al crear una cuenta/ }).check();
+    await emailField.press('Enter');
+    await expect(heading(page, 'Ingrese el código de verificación')).toBeVisible();
+    expect(sent.filter(({ path }) => path.endsWith('/generate-code'))).toHaveLength(1);
+
+    await typeCode(page, '1234');
+    await createPin(page, '246802');
+    // A password manager offers to save these, never to fill in the current PIN.
+    for (const label of ['Clave', 'Repite la clave anterior']) {
+      await expect(page.getByLabel(label, { exact: true })).toHaveAttribute(
+        'autocomplete',
+        'new-password',
+      );
+    }
+    await page.getByLabel('Repite la clave anterior').press('Enter');
+
+    await expect(heading(page, '¿Cuáles son tus nombres y apellidos completos?')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Nombres completos' }).fill('Ana María');
+    await page.getByRole('textbox', { name: 'Apellidos completos' }).fill('Torres');
+    await page.getByRole('textbox', { name: 'Documento' }).fill('70123456');
+    await page.getByRole('textbox', { name: 'Documento' }).press('Enter');
+
+    await expect(page.getByRole('heading', { name: 'Escribe tu dirección' })).toBeVisible();
+    await page.getByLabel('Dirección', { exact: true }).fill('Begonias');
+    await page.getByRole('button', { name: /Calle Las Begonias 415/ }).click();
+    await page.getByLabel('Nombre de tu nueva dirección').fill('Casa');
+    await page.getByLabel('Dpto/Int./Lt.').fill('Dpto. 301');
+    await page.getByLabel('Dpto/Int./Lt.').press('Enter');
+    await expect(heading(page, 'Confirma tu ubicación')).toBeVisible();
+  });
+});
+
 test('a forgotten PIN is reset with the code and the new one signs in', async ({ page }) => {
   const sent = recordExchanges(page);
   await openWith(page, { firstTime: 'true' });

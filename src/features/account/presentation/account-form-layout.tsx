@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { AppTextStyles } from '@/ui/text-styles';
 import { PageColumn } from '@/ui/views/page-column';
+import { SubmitForm } from '@/ui/views/submit-form';
 import { AccountAppBar } from './account-app-bar';
 
 /**
  * The sign-up and PIN pages: the logo bar, a left-aligned title (if any) and the form, whose footer (the
- * main button) stands at the bottom of the screen or after the last field when they are taller.
+ * main button, which Enter presses) stands at the bottom of the screen or after the last field when
+ * they are taller.
  */
 export function AccountFormLayout({
   title,
@@ -24,7 +26,9 @@ export function AccountFormLayout({
   return (
     <PageColumn style={{ overflowY: 'auto' }}>
       <AccountAppBar onBack={onBack} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '8px 20px 24px' }}>
+      <SubmitForm
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '8px 20px 24px' }}
+      >
         {title !== undefined && (
           <h1 style={{ ...AppTextStyles.titlePlatform24, margin: '8px 0 16px', textAlign: 'left' }}>
             {title}
@@ -33,7 +37,7 @@ export function AccountFormLayout({
         {children}
         <div style={{ flex: 1, minHeight: footerGap }} />
         {footer}
-      </div>
+      </SubmitForm>
     </PageColumn>
   );
 }

@@ -2,7 +2,7 @@ import { AppTextStyles } from '@/ui/text-styles';
 import { LoadingSpinner } from '@/ui/views/loading-indicator';
 import { PrimaryButton } from '@/ui/views/primary-button';
 
-/** A page's main button: a spinner instead of the label while its request runs. */
+/** A form's main button: a spinner instead of the label while its request runs. */
 export function BusyPrimaryButton({
   label,
   busy,
@@ -14,7 +14,7 @@ export function BusyPrimaryButton({
   readonly onPressed?: () => void;
 }) {
   return (
-    <PrimaryButton onPressed={busy ? undefined : onPressed}>
+    <PrimaryButton type="submit" onPressed={busy ? undefined : onPressed}>
       {busy ? (
         // The spinner names itself as the progress bar; this box only sizes it.
         <span style={{ width: 32, height: 32 }}>

@@ -113,6 +113,7 @@ function CreatePinView({ phoneNumber, operationToken, isRecoveryPassword }: Crea
         field={pin}
         hidePin={state.hidePin}
         onToggleHidden={toggleHidden}
+        isNewPin
       />
       <div style={{ height: 24 }} />
       <PinField
@@ -120,6 +121,7 @@ function CreatePinView({ phoneNumber, operationToken, isRecoveryPassword }: Crea
         field={repeatPin}
         hidePin={state.hidePin}
         onToggleHidden={toggleHidden}
+        isNewPin
       />
     </AccountFormLayout>
   );

@@ -19,14 +19,14 @@ import {
 import { ErrorPresenter } from '@/ui/dialogs/error-presenter';
 import { AppTextStyles } from '@/ui/text-styles';
 import { AppTextButton } from '@/ui/views/app-text-button';
-import { LoadingSpinner } from '@/ui/views/loading-indicator';
 import { PageColumn } from '@/ui/views/page-column';
-import { PrimaryButton } from '@/ui/views/primary-button';
+import { SubmitForm } from '@/ui/views/submit-form';
 import { AccountAppBar } from './account-app-bar';
+import { BusyPrimaryButton } from './busy-primary-button';
 import { LoginBloc } from './login-bloc';
 import { LoginErrorActions } from './login-error-actions';
 import { LoginEvent } from './login-event';
-import { canSubmit, type LoginState } from './login-state';
+import { canSubmit } from './login-state';
 import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
 import { PhoneNumberField } from './phone-number-field';
 import { validateLoginPhone } from './phone-validators';
@@ -82,7 +82,11 @@ function LoginView() {
     }
   });
 
-  const submit = () => bloc.add(LoginEvent.onSubmit({ phone: phone.text, pin: pin.text }));
+  const pressable = (state.variant === 'initial' || state.variant === 'error') && canSubmit(state);
+  const submit = () => {
+    if (state.variant === 'initial') trackButtonEvent(analytics, 'ingresar');
+    bloc.add(LoginEvent.onSubmit({ phone: phone.text, pin: pin.text }));
+  };
   const back = () => {
     trackButtonEvent(analytics, 'atras');
     router.go('/start');
@@ -90,7 +94,7 @@ function LoginView() {
   return (
     <PageColumn style={{ overflowY: 'auto' }}>
       <AccountAppBar onBack={back} />
-      <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 20px 24px' }}>
+      <SubmitForm style={{ display: 'flex', flexDirection: 'column', padding: '8px 20px 24px' }}>
         <h1 style={{ ...AppTextStyles.titlePlatform24, margin: '8px 0 16px', textAlign: 'left' }}>
           Ingresa los datos de tu cuenta KIVO
         </h1>
@@ -103,12 +107,10 @@ function LoginView() {
           onToggleHidden={(hidePin) => bloc.add(LoginEvent.toggleViewPin({ hidePin }))}
         />
         <div style={{ height: 32 }} />
-        <SubmitButton
-          state={state}
-          onSubmit={() => {
-            if (state.variant === 'initial') trackButtonEvent(analytics, 'ingresar');
-            submit();
-          }}
+        <BusyPrimaryButton
+          label="Ingresar"
+          busy={state.variant === 'loading'}
+          onPressed={pressable ? submit : undefined}
         />
         <div style={{ height: 12, flex: 'none' }} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -118,28 +120,7 @@ function LoginView() {
             </span>
           </AppTextButton>
         </div>
-      </div>
+      </SubmitForm>
     </PageColumn>
-  );
-}
-
-function SubmitButton({
-  state,
-  onSubmit,
-}: {
-  readonly state: LoginState;
-  readonly onSubmit: () => void;
-}) {
-  const pressable = (state.variant === 'initial' || state.variant === 'error') && canSubmit(state);
-  return (
-    <PrimaryButton onPressed={pressable ? onSubmit : undefined}>
-      {state.variant === 'loading' ? (
-        <span style={{ width: 32, height: 32 }}>
-          <LoadingSpinner />
-        </span>
-      ) : (
-        <span style={AppTextStyles.primaryBold18}>Ingresar</span>
-      )}
-    </PrimaryButton>
   );
 }

@@ -12,10 +12,19 @@ export interface PinFieldProps {
   readonly field: ValidatedText;
   readonly hidePin: boolean;
   readonly onToggleHidden: (hidePin: boolean) => void;
+  /** A PIN being created is one the password manager should offer to save, not fill in. */
+  readonly isNewPin?: boolean;
 }
 
 /** A six-digit PIN on the numeric keyboard, obscured until the eye shows it. */
-export function PinField({ label, helperText, field, hidePin, onToggleHidden }: PinFieldProps) {
+export function PinField({
+  label,
+  helperText,
+  field,
+  hidePin,
+  onToggleHidden,
+  isNewPin = false,
+}: PinFieldProps) {
   const inputId = useId();
   const noteId = useId();
   const invalid = field.message !== null;
@@ -28,7 +37,7 @@ export function PinField({ label, helperText, field, hidePin, onToggleHidden }: 
           className={styles.pinInput}
           type={hidePin ? 'password' : 'text'}
           inputMode="numeric"
-          autoComplete="current-password"
+          autoComplete={isNewPin ? 'new-password' : 'current-password'}
           maxLength={pinLength}
           placeholder=" "
           aria-invalid={invalid}

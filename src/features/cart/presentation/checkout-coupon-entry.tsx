@@ -4,6 +4,7 @@ import { trackBannerButtonEvent } from '@/core/telemetry/page-analytics-senders'
 import { usePageAnalyticsLookup } from '@/core/telemetry/use-page-analytics-lookup';
 import { useHolder, useHolderState } from '@/platform/state';
 import { PrimaryButton } from '@/ui/views/primary-button';
+import { SubmitForm } from '@/ui/views/submit-form';
 import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { ChangeCoupon } from '../data/checkout-bodies';
@@ -39,7 +40,7 @@ export function CheckoutCouponEntry() {
   return (
     <section>
       <h2 style={heading}>Recompensas y promociones</h2>
-      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+      <SubmitForm style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
         <input
           aria-label="Cupón"
           placeholder="Ingresar Cupón"
@@ -60,11 +61,15 @@ export function CheckoutCouponEntry() {
           }}
         />
         <div style={{ flex: 1 }}>
-          <PrimaryButton light onPressed={state.variant === 'loadingCheckout' ? undefined : add}>
+          <PrimaryButton
+            type="submit"
+            light
+            onPressed={state.variant === 'loadingCheckout' ? undefined : add}
+          >
             Agregar
           </PrimaryButton>
         </div>
-      </div>
+      </SubmitForm>
       {error.variant === 'displayError' && (
         <p role="alert" style={{ color: Palette.couponError, margin: '6px 0' }}>
           {couponErrorText(error.errorPayload)}

@@ -14,6 +14,7 @@ import { AppTextStyles } from '@/ui/text-styles';
 import { AppTextField } from '@/ui/views/app-text-field';
 import { PageColumn } from '@/ui/views/page-column';
 import { PrimaryButton } from '@/ui/views/primary-button';
+import { SubmitForm } from '@/ui/views/submit-form';
 import { AddInvoiceDataBloc } from './add-invoice-data-bloc';
 import { AddInvoiceDataEvent } from './add-invoice-data-event';
 import { confirmInvoiceSave, showInvoiceFailure } from './invoice-dialogs';
@@ -76,7 +77,7 @@ function AddInvoiceDataForm() {
   return (
     <PageColumn style={{ overflowY: 'auto' }}>
       <InvoicePageBar title="Datos de tu empresa" onBack={() => router.pop()} />
-      <div
+      <SubmitForm
         style={{
           flex: 1,
           display: 'flex',
@@ -109,11 +110,11 @@ function AddInvoiceDataForm() {
           />
         </label>
         <div style={{ marginTop: 'auto' }}>
-          <PrimaryButton onPressed={ready ? confirm : undefined}>
+          <PrimaryButton type="submit" onPressed={ready ? confirm : undefined}>
             Confirmar y guardar datos
           </PrimaryButton>
         </div>
-      </div>
+      </SubmitForm>
     </PageColumn>
   );
 }

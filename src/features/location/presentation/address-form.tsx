@@ -3,6 +3,7 @@ import { AppTextStyles } from '@/ui/text-styles';
 import { AppTextField } from '@/ui/views/app-text-field';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { requiredFieldValidator } from '@/ui/views/required-field-validator';
+import { SubmitForm } from '@/ui/views/submit-form';
 import type { District } from '../data/districts';
 import { DistrictDropdown } from './district-dropdown';
 
@@ -54,7 +55,7 @@ export function AddressForm({
     />
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <SubmitForm style={{ display: 'flex', flexDirection: 'column' }}>
       {field('title', 'Nombre de tu nueva dirección')}
       <div style={{ marginTop: 16 }}>
         <DistrictDropdown
@@ -70,9 +71,11 @@ export function AddressForm({
         <div style={{ width: '40cqw' }}>{field('inside', 'Dpto/Int./Lt.', true)}</div>
       </div>
       <div style={{ marginTop: 32 }}>
-        <PrimaryButton onPressed={onContinue}>Continuar registro</PrimaryButton>
+        <PrimaryButton type="submit" onPressed={onContinue}>
+          Continuar registro
+        </PrimaryButton>
       </div>
-    </div>
+    </SubmitForm>
   );
 }
 
