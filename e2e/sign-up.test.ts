@@ -200,6 +200,54 @@ test.describe('with the position granted', () => {
   });
 });
 
+/** From the first launch to the completed profile, by taps. */
+async function signUpAs(page: Page, phone: string) {
+  await openSignUp(page);
+  await fillSignUp(page, phone);
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await typeCode(page, '1234');
+  await createPin(page, '246802');
+  await page.getByRole('button', { name: 'Crear clave' }).click();
+  await page.getByRole('textbox', { name: 'Nombres completos' }).fill('Ana María');
+  await page.getByRole('textbox', { name: 'Apellidos completos' }).fill('Torres');
+  await page.getByRole('textbox', { name: 'Documento' }).fill('70123456');
+  await page.getByRole('button', { name: 'Completar' }).click();
+}
+
+test('a new customer who refuses the position writes the first address from the notice', async ({
+  page,
+  consoleErrors,
+}) => {
+  const searches: URL[] = [];
+  page.on('request', (call) => {
+    const url = new URL(call.url());
+    if (url.pathname.endsWith('/place/autocomplete/json')) searches.push(url);
+  });
+  await signUpAs(page, newPhone);
+  await expect(
+    page.getByText('Necesitamos el permiso de ubicación', { exact: false }),
+  ).toBeVisible();
+  await page.screenshot({ path: '/tmp/get-location-refused.png' });
+  await page.getByRole('button', { name: 'Escribir mi dirección' }).click();
+
+  await expect(heading(page, 'Escribe tu dirección')).toBeVisible();
+  await page.getByLabel('Dirección', { exact: true }).fill('Begonias');
+  await page.getByRole('button', { name: /Calle Las Begonias 415/ }).click();
+  // The search looked around the fixed point in Lima, not a position of the device.
+  expect(searches.at(-1)!.searchParams.get('location')).toBe('-12.1111132,-77.0210155');
+  await page.getByLabel('Nombre de tu nueva dirección').fill('Casa');
+  await page.getByRole('button', { name: 'Continuar registro' }).click();
+  await expect(heading(page, 'Confirma tu ubicación')).toBeVisible();
+  const creation = page.waitForRequest(
+    (call) => call.method() === 'POST' && call.url().endsWith('/shipping/addresses'),
+  );
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  expect((await creation).postDataJSON()).toMatchObject({ title: 'Casa', districtCode: '150131' });
+  // The refused position is printed as the data layer's failure, and nothing else.
+  expect(consoleErrors.filter((line) => !/^fata /.test(line))).toEqual([]);
+  consoleErrors.length = 0;
+});
+
 test('a forgotten PIN is reset with the code and the new one signs in', async ({ page }) => {
   const sent = recordExchanges(page);
   await openWith(page, { firstTime: 'true' });

@@ -80,6 +80,16 @@ describe('the device location page', () => {
     ).toHaveLength(2);
   });
 
+  it('offers the refused customer a search by hand around a fixed point in Lima', async () => {
+    const page = renderGetLocation({ permission: 'deniedForever' }, true);
+    expect(await screen.findByText(notice)).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Escribir mi dirección' }));
+    expect(page.goNamed).toHaveBeenCalledWith('address_search', {
+      queryParameters: { latitude: '-12.1111132', longitude: '-77.0210155' },
+      extra: true,
+    });
+  });
+
   it('leaves for the splash from the notice', async () => {
     const page = renderGetLocation({ serviceEnabled: false });
     expect(await screen.findByText(notice)).toBeTruthy();

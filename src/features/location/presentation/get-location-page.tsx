@@ -10,6 +10,7 @@ import { LoadingAnimation } from '@/ui/views/loading-indicator';
 import { PageColumn } from '@/ui/views/page-column';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { TopLeftIconButton } from '@/ui/views/top-left-icon-button';
+import { guestStartPosition } from './guest-positions';
 import { centredNoticeBody } from './location-notice-frame';
 import { UserLocationBloc } from './user-location-bloc';
 import { UserLocationEvent } from './user-location-event';
@@ -41,15 +42,13 @@ export function GetLocationPage({ fromSplash, onBackToSplash }: GetLocationPageP
       }),
     [locator, bloc],
   );
-  useHolderListener(bloc, (next: UserLocationState) => {
-    if (next.variant !== 'loaded') return;
+  const openAddressSearch = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
     router.goNamed('address_search', {
-      queryParameters: {
-        latitude: decimalText(next.latitude),
-        longitude: decimalText(next.longitude),
-      },
+      queryParameters: { latitude: decimalText(latitude), longitude: decimalText(longitude) },
       extra: fromSplash,
     });
+  useHolderListener(bloc, (next: UserLocationState) => {
+    if (next.variant === 'loaded') openAddressSearch(next);
   });
 
   const openSettings = () => {
@@ -68,7 +67,15 @@ export function GetLocationPage({ fromSplash, onBackToSplash }: GetLocationPageP
           </div>
         ),
         loaded: () => <p style={centredNoticeBody}>Got the location</p>,
-        error: () => <PermissionNotice onBack={onBackToSplash} onOpenSettings={openSettings} />,
+        error: () => (
+          <PermissionNotice
+            onBack={onBackToSplash}
+            onOpenSettings={openSettings}
+            // A browser cannot open its settings, so the address is also searched for by hand,
+            // around the same point in Lima a guest starts from.
+            onWriteAddress={() => openAddressSearch(guestStartPosition)}
+          />
+        ),
       })}
     </PageColumn>
   );
@@ -77,9 +84,11 @@ export function GetLocationPage({ fromSplash, onBackToSplash }: GetLocationPageP
 function PermissionNotice({
   onBack,
   onOpenSettings,
+  onWriteAddress,
 }: {
   readonly onBack: () => void;
   readonly onOpenSettings: () => void;
+  readonly onWriteAddress: () => void;
 }) {
   return (
     <>
@@ -90,6 +99,9 @@ function PermissionNotice({
           tuyo.
         </p>
         <PrimaryButton onPressed={onOpenSettings}>Abrir configuración</PrimaryButton>
+        <PrimaryButton outlined onPressed={onWriteAddress}>
+          Escribir mi dirección
+        </PrimaryButton>
       </div>
     </>
   );
