@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
+import { openCategory } from './helpers/open-category';
 import { openWith, signedInCustomer } from './helpers/open-with';
 import { sandboxFault } from './helpers/sandbox-fault';
 
@@ -46,9 +47,7 @@ test('a category opens its sections, which load as they come into view, and a pr
 }) => {
   const asked = recordProductRequests(page);
   await openWith(page, signedInCustomer);
-  await bar(page).getByRole('button', { name: 'Categorías' }).click();
-  const all = page.getByRole('region', { name: 'Todas las categorías' });
-  await all.getByRole('button', { name: 'Lácteos y huevos' }).click();
+  await openCategory(page, 'Lácteos y huevos');
 
   // Opened at the category's first aisle; only the sections in view asked for their products.
   const dairyBar = page.getByRole('button', { name: 'Categoría: Lácteos y huevos' });
@@ -171,11 +170,7 @@ test('the categories sheet jumps the list to the chosen category and forgets the
   page,
 }) => {
   await openWith(page, signedInCustomer);
-  await bar(page).getByRole('button', { name: 'Categorías' }).click();
-  await page
-    .getByRole('region', { name: 'Todas las categorías' })
-    .getByRole('button', { name: 'Abarrotes' })
-    .click();
+  await openCategory(page, 'Abarrotes');
   await page.getByRole('button', { name: 'Categoría: Abarrotes' }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'Categorías' })).toBeVisible();

@@ -38,7 +38,8 @@ export function ProductLane(props: ProductLaneProps) {
         <li
           key={`${index}-${product.productId}`}
           {...props.cellAttributes}
-          style={{ flex: `0 0 ${cellWidth}px`, minWidth: 0 }}
+          // A flex cell stretches its card to the row's height.
+          style={{ display: 'flex', flex: `0 0 ${cellWidth}px`, minWidth: 0 }}
         >
           <ProductTile
             product={product}

@@ -11,7 +11,7 @@ import { PageColumn } from '@/ui/views/page-column';
 import { ListJumpContext } from './list-jump-context';
 import { ScrollControlCubit } from './scroll-control-cubit';
 import { SubcategorySection } from './subcategory-section';
-import { SubcategoryTabs } from './subcategory-tabs';
+import { SubcategoryTabs, tabScrollOffset } from './subcategory-tabs';
 
 export interface SubcategoryBrowserProps {
   readonly categories: readonly CategoryModel[];
@@ -57,9 +57,8 @@ export function SubcategoryBrowser(props: SubcategoryBrowserProps) {
 
   const scrollTabsTo = (index: number, ms: number) => {
     const strip = tabs.current;
-    const tab = strip?.children[index];
-    if (strip && tab instanceof HTMLElement)
-      void animateScroll(strip, 'left', tab.offsetLeft - 10, ms);
+    const offset = strip && tabScrollOffset(strip, index);
+    if (strip && offset !== null) void animateScroll(strip, 'left', offset, ms);
   };
   const sectionTop = (index: number) => sections.current[index]?.offsetTop ?? 0;
 

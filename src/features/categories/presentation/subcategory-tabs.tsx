@@ -6,6 +6,18 @@ import { AppTextStyles } from '@/ui/text-styles';
 import { ScrollControlCubit } from './scroll-control-cubit';
 
 const tabFill = Palette.badgeBorder;
+const SIDE_PADDING = 10;
+// Wider than the side padding: a tab scrolled to the padding's edge shows nothing of the one
+// before it, even where the scroll offset is rounded to whole pixels.
+const TAB_GAP = SIDE_PADDING + 2;
+
+/** The strip's scroll offset that puts the tab at `index` at the inner edge of its side padding. */
+export function tabScrollOffset(strip: HTMLElement, index: number): number | null {
+  const tab = strip.children[index];
+  if (!(tab instanceof HTMLElement)) return null;
+  const inStrip = tab.getBoundingClientRect().left - strip.getBoundingClientRect().left;
+  return strip.scrollLeft + inStrip - SIDE_PADDING;
+}
 
 /** One tab per subcategory; the selected one is filled, the others outlined. */
 export const SubcategoryTabs = forwardRef<
@@ -22,11 +34,11 @@ export const SubcategoryTabs = forwardRef<
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
+        gap: TAB_GAP,
         flex: 'none',
         height: 50,
         margin: 0,
-        padding: '0 10px',
+        padding: `0 ${SIDE_PADDING}px`,
         listStyle: 'none',
         overflowX: 'auto',
         scrollbarWidth: 'none',

@@ -27,7 +27,8 @@ export function CampaignProductGrid(props: {
       style={{
         display: 'grid',
         gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
-        gridAutoRows: width * 0.3 + 151,
+        // A long name grows its row rather than cutting off the control.
+        gridAutoRows: `minmax(${width * 0.3 + 151}px, auto)`,
         gap: GAP,
         margin: 0,
         padding: `35px ${SIDE}px 100px`,
