@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
 import { openCheckout } from './helpers/open-checkout';
@@ -122,24 +122,79 @@ test('the card sheet keeps the CVV field on its line when the expiry error wraps
   expect(securityCode.y).toBeCloseTo(expiry.y, 0);
 });
 
-test('the tracking status chip stands clear of the back button', async ({ page, request }) => {
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Opens the tracking of a new order that has reached `status`. */
+async function openTracking(page: Page, request: APIRequestContext, status: string) {
   const orderNumber = await placeOrder(request);
-  await advance(request, orderNumber, 'PICKING_STARTED');
+  await advance(request, orderNumber, status);
   await openWith(page, signedInCustomer);
   await bar(page).getByRole('button', { name: 'Pedidos' }).click();
   await page.getByRole('button', { name: `Ver detalle del pedido ${orderNumber}` }).click();
+}
+
+test('the tracking status chip is centred on the screen, clear of the back button', async ({
+  page,
+  request,
+}) => {
+  await openTracking(page, request, 'PICKING_STARTED');
   const status = page.getByText('Estamos preparando tu pedido', { exact: true });
   await expect(status).toBeVisible();
   await page.screenshot({ path: 'test-results/tracking-status-chip.png' });
   const back = await boxOf(page.getByRole('button', { name: 'Volver' }));
   const chip = await boxOf(status.locator('..'));
-  const apart =
-    chip.x >= back.x + back.width ||
-    chip.y >= back.y + back.height ||
-    chip.y + chip.height <= back.y;
-  expect(apart).toBe(true);
+  expect(overlap(chip, back)).toBe(false);
+  expect(chip.x + chip.width / 2).toBeCloseTo(180, 0);
   // The whole status is shown, not cut short.
-  expect(await status.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  expect(
+    await status.evaluate(
+      (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+    ),
+  ).toBe(true);
+});
+
+test('the live map shows the rider all along the way, and the store and home, clear of what lies over them', async ({
+  page,
+  request,
+}) => {
+  await openTracking(page, request, 'DELIVERY_ON_ROUTE');
+  const status = page.getByText('Tu pedido está en camino', { exact: true }).first();
+  const frameElement = page.locator('iframe[title="Mapa del pedido"]');
+  const map = (await (await frameElement.elementHandle())!.contentFrame())!;
+  await map.waitForLoadState();
+  await page.screenshot({ path: 'test-results/tracking-live-map.png' });
+  // Where the markers are drawn, the rider at each second of its way, and the map's caption.
+  const drawn = await map.evaluate(() => {
+    const box = (element: Element) => element.getBoundingClientRect().toJSON() as Box;
+    const svg = document.querySelector('svg')!;
+    svg.pauseAnimations();
+    const rider = Array.from({ length: 13 }, (_, second) => {
+      svg.setCurrentTime(second);
+      return box(document.querySelector('.rider')!);
+    });
+    const fixed = ['.store', '.home'].map((marker) => box(document.querySelector(marker)!));
+    return { markers: [...fixed, ...rider], caption: box(document.querySelector('p')!) };
+  });
+  const frame = await boxOf(frameElement);
+  const onPage = (inFrame: Box) => ({ ...inFrame, x: inFrame.x + frame.x, y: inFrame.y + frame.y });
+  const covers = [
+    await boxOf(status.locator('..')),
+    await boxOf(page.getByRole('button', { name: 'Volver' })),
+    onPage(drawn.caption),
+  ];
+  const hidden = drawn.markers
+    .map(onPage)
+    .filter(
+      (marker) =>
+        marker.x < frame.x ||
+        marker.y < frame.y ||
+        marker.x + marker.width > frame.x + frame.width ||
+        marker.y + marker.height > frame.y + frame.height ||
+        covers.some((cover) => overlap(marker, cover)),
+    );
+  expect(hidden).toEqual([]);
 });
 
 test('the referral code notice stands above the bottom bar', async ({ page, context }) => {

@@ -9,7 +9,7 @@ export interface DeliveryEtaChipProps {
   readonly text: string;
 }
 
-/** The delivery-window chip: a round icon and the minutes, on a pill. */
+/** The delivery-window chip: a round icon and the minutes (two lines at most), on a pill. */
 export function DeliveryEtaChip({ background, circleColor, icon, text }: DeliveryEtaChipProps) {
   return (
     <div
@@ -42,9 +42,14 @@ export function DeliveryEtaChip({ background, circleColor, icon, text }: Deliver
         style={{
           ...AppTextStyles.blackSemibold14p5,
           padding: `0 ${scaled(5)}px`,
-          whiteSpace: 'nowrap',
+          // Two lines at most; a text that wraps shares them evenly.
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
           overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          lineHeight: 1.2,
+          textWrap: 'balance',
+          textAlign: 'center',
         }}
       >
         {text}

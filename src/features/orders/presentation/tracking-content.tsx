@@ -46,9 +46,8 @@ function StatusBlock({ tracking, mapLoad }: Pick<TrackingContentProps, 'tracking
           display: 'flex',
           justifyContent: 'center',
           paddingTop: mapShown ? 100 : 30,
-          // Beside the back button, which stands over the top left corner.
-          paddingLeft: BACK_BUTTON_CLEARANCE,
-          paddingRight: 16,
+          // Centred on the screen, beside the back button that stands over the top left corner.
+          paddingInline: BACK_BUTTON_CLEARANCE,
         }}
       >
         <OrderStatusChip statuses={statuses} />
