@@ -197,7 +197,10 @@ test('the live map shows the rider all along the way, and the store and home, cl
   expect(hidden).toEqual([]);
 });
 
-test('the referral code notice stands above the bottom bar', async ({ page, context }) => {
+test("the referral code notice stands above the menu's last button and stays with the menu", async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openWith(page, signedInCustomer);
   await bar(page).getByRole('button', { name: 'Menu' }).click();
@@ -207,4 +210,11 @@ test('the referral code notice stands above the bottom bar', async ({ page, cont
   await page.screenshot({ path: 'test-results/referral-notice.png' });
   const { y, height } = await boxOf(notice);
   expect(y + height).toBeLessThanOrEqual((await boxOf(bar(page))).y);
+  expect(y + height).toBeLessThanOrEqual(
+    (await boxOf(page.getByRole('button', { name: 'Cerrar sesión' }))).y,
+  );
+
+  // Shown for 4 s, it goes at once with its page.
+  await bar(page).getByRole('button', { name: 'Inicio' }).click();
+  await expect(notice).toHaveCount(0, { timeout: 1000 });
 });

@@ -91,6 +91,13 @@ export function topPage(entries: readonly StackEntry[]): PageEntry | undefined {
   return top?.kind === 'shell' ? topPage(top.children) : top;
 }
 
+/** The entries on screen: the top one of each navigator, from the root down to the top page. */
+export function shownEntryIds(entries: readonly StackEntry[]): string[] {
+  const top = entries.at(-1);
+  if (!top) return [];
+  return top.kind === 'shell' ? [top.id, ...shownEntryIds(top.children)] : [top.id];
+}
+
 export function pageCount(entries: readonly StackEntry[]): number {
   return entries.reduce(
     (sum, entry) => sum + (entry.kind === 'page' ? 1 : pageCount(entry.children)),
