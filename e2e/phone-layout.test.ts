@@ -218,3 +218,42 @@ test("the referral code notice stands above the menu's last button and stays wit
   await bar(page).getByRole('button', { name: 'Inicio' }).click();
   await expect(notice).toHaveCount(0, { timeout: 1000 });
 });
+
+test('the store-hours sheet opens with its text across the screen, and a pinch still zooms out', async ({
+  page,
+}) => {
+  await openWith(page, signedInCustomer);
+  await bar(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Horarios de tienda' }).click();
+  const firstPage = page.getByRole('img', { name: 'Página 1' });
+  await expect(firstPage).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/store-hours-sheet.png', animations: 'disabled' });
+  // Where the drawing has ink, on the screen.
+  const inked = await firstPage.evaluate((canvas: HTMLCanvasElement) => {
+    const { width, height, data } = canvas
+      .getContext('2d')!
+      .getImageData(0, 0, canvas.width, canvas.height);
+    let [left, right] = [width, -1];
+    for (let y = 0; y < height; y += 2) {
+      for (let x = 0; x < width; x += 1) {
+        if (data[(y * width + x) * 4]! > 128) continue;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+      }
+    }
+    const box = canvas.getBoundingClientRect();
+    const scale = box.width / width;
+    return { left: box.left + left * scale, right: box.left + (right + 1) * scale };
+  });
+  expect(inked.left).toBeGreaterThanOrEqual(0);
+  expect(inked.right).toBeLessThanOrEqual(360);
+  expect(inked.right - inked.left).toBeGreaterThan(300);
+
+  const opened = (await boxOf(firstPage)).width;
+  await page.mouse.move(180, 400);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, 300);
+  await page.keyboard.up('Control');
+  await expect.poll(async () => (await boxOf(firstPage)).width).toBeLessThan(opened);
+});

@@ -20,6 +20,7 @@ const twoPages: PdfDocument = {
   page: async () => ({
     width: 595,
     height: 842,
+    textSpan: async () => null,
     render: () => ({ done: Promise.resolve(), cancel: () => {} }),
   }),
   close: vi.fn(),

@@ -2,10 +2,18 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 // The worker ships inside the app's own bundle; nothing is fetched from elsewhere.
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
+/** A stretch across a page, as fractions of its width from its left edge. */
+export interface PageSpan {
+  readonly left: number;
+  readonly right: number;
+}
+
 /** One page: its size at scale 1, in CSS pixels, and a way to draw it. */
 export interface PdfPage {
   readonly width: number;
   readonly height: number;
+  /** Where the page's text runs across it; null for a page without text. */
+  textSpan(): Promise<PageSpan | null>;
   /** Draws the page onto `canvas`, `scale` device pixels per page unit; `cancel` stops it. */
   render(canvas: HTMLCanvasElement, scale: number): { done: Promise<void>; cancel(): void };
 }
@@ -46,6 +54,21 @@ function documentOf(pdf: PDFDocumentProxy): PdfDocument {
       return {
         width,
         height,
+        async textSpan() {
+          const viewport = page.getViewport({ scale: 1 });
+          const { items } = await page.getTextContent();
+          const across = items.flatMap((item) => {
+            if (!('str' in item) || item.str.trim() === '') return [];
+            const [x = 0, y = 0] = (item.transform as number[]).slice(4);
+            const corners = [
+              [x, y],
+              [x + item.width, y + item.height],
+            ] as const;
+            return corners.map(([px, py]) => viewport.convertToViewportPoint(px, py)[0]! / width);
+          });
+          if (across.length === 0) return null;
+          return { left: Math.min(...across), right: Math.max(...across) };
+        },
         render(canvas, scale) {
           const viewport = page.getViewport({ scale });
           canvas.width = Math.floor(viewport.width);

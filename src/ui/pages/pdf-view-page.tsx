@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { appLogger } from '@/platform/logger/app-logger';
 import { webAddress } from '@/platform/web-address';
 import { Palette } from '../palette';
@@ -10,11 +10,12 @@ import {
   loadPdfDocument,
   PdfDownloadError,
   type PdfDocument,
+  type PageSpan,
   type PdfDocumentLoader,
   type PdfPage,
 } from './pdf-document';
 import styles from './pdf-view-page.module.css';
-import { usePinchZoom } from './use-pinch-zoom';
+import { clampZoom, minZoom, usePinchZoom } from './use-pinch-zoom';
 
 export interface PdfViewPageProps {
   readonly url: string;
@@ -74,11 +75,7 @@ function PdfDocumentView({
 
   switch (loading.status) {
     case 'loading':
-      return (
-        <div className={styles.centred}>
-          <LoadingAnimation />
-        </div>
-      );
+      return <Loading />;
     case 'failed':
       return (
         <div className={styles.centred}>
@@ -90,14 +87,70 @@ function PdfDocumentView({
   }
 }
 
+function Loading() {
+  return (
+    <div className={styles.centred}>
+      <LoadingAnimation />
+    </div>
+  );
+}
+
 /** The space on each side of a page at zoom 1. */
 const SIDE_GAP = 10;
 
+/** How the pages open: the zoom (1 fits a page's width) and the part of a page at the left edge. */
+interface OpeningFit {
+  readonly zoom: number;
+  readonly left: number;
+}
+
+const wholePage: OpeningFit = { zoom: minZoom, left: 0 };
+
+/** The fit that spans the screen's width with the text, as far as the zoom goes. */
+function fitOf(span: PageSpan | null): OpeningFit {
+  if (!span || span.right <= span.left) return wholePage;
+  return { zoom: clampZoom(1 / (span.right - span.left)), left: span.left };
+}
+
+/**
+ * A page's margins would leave its text tiny on a phone: the pages open with the first page's
+ * text fitted to the screen's width. A page without text opens whole.
+ */
+function useOpeningFit(document: PdfDocument): OpeningFit | null {
+  const [fit, setFit] = useState<OpeningFit | null>(null);
+  useEffect(() => {
+    let current = true;
+    document
+      .page(0)
+      .then((page) => page.textSpan())
+      .then(
+        (span) => current && setFit(fitOf(span)),
+        () => current && setFit(wholePage),
+      );
+    return () => {
+      current = false;
+    };
+  }, [document]);
+  return fit;
+}
+
 function PdfPages({ document }: { readonly document: PdfDocument }) {
+  const fit = useOpeningFit(document);
+  return fit ? <ZoomablePages document={document} fit={fit} /> : <Loading />;
+}
+
+function ZoomablePages({ document, fit }: { document: PdfDocument; fit: OpeningFit }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const zoom = usePinchZoom(scroller);
+  const zoom = usePinchZoom(scroller, fit.zoom);
   const fitWidth = useWidth(scroller) - 2 * SIDE_GAP;
   const width = Math.max(0, fitWidth * zoom);
+  const placed = useRef(false);
+  // Once laid out, the text starts at the side gap.
+  useLayoutEffect(() => {
+    if (placed.current || width <= 0 || !scroller.current) return;
+    placed.current = true;
+    scroller.current.scrollLeft = fit.left * width;
+  }, [width, fit.left]);
   // Pages are drawn again only once a pinch settles; meanwhile the drawing is stretched.
   const drawnWidth = useSettled(width, 250);
   return (

@@ -1,34 +1,34 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 export const minZoom = 1;
 export const maxZoom = 4;
 
-const clampZoom = (zoom: number) => Math.min(maxZoom, Math.max(minZoom, zoom));
+export const clampZoom = (zoom: number) => Math.min(maxZoom, Math.max(minZoom, zoom));
 
 const distance = (a: PointerEvent, b: PointerEvent) =>
   Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
 
 /**
- * The zoom factor of the element: two fingers pinch it, a trackpad pinch (a wheel turn with
- * Ctrl) too. One finger still scrolls; the element sets `touch-action` to keep it so.
+ * The zoom factor of the element, `start` at first: two fingers pinch it, a trackpad pinch (a
+ * wheel turn with Ctrl) too. One finger still scrolls; the element sets `touch-action` to keep it so.
  */
-export function usePinchZoom(target: RefObject<HTMLElement | null>): number {
-  const [zoom, setZoom] = useState(minZoom);
+export function usePinchZoom(target: RefObject<HTMLElement | null>, start = minZoom): number {
+  const [zoom, setZoom] = useState(() => clampZoom(start));
+  const latest = useRef(zoom);
 
   useEffect(() => {
     const element = target.current;
     if (!element) return;
     const pointers = new Map<number, PointerEvent>();
     let pinch: { distance: number; zoom: number } | null = null;
-    let current = minZoom;
     const apply = (next: number) => {
-      current = clampZoom(next);
-      setZoom(current);
+      latest.current = clampZoom(next);
+      setZoom(latest.current);
     };
     const down = (event: PointerEvent) => {
       pointers.set(event.pointerId, event);
       const [a, b] = [...pointers.values()];
-      if (pointers.size === 2 && a && b) pinch = { distance: distance(a, b), zoom: current };
+      if (pointers.size === 2 && a && b) pinch = { distance: distance(a, b), zoom: latest.current };
     };
     const move = (event: PointerEvent) => {
       if (!pointers.has(event.pointerId)) return;
@@ -44,7 +44,7 @@ export function usePinchZoom(target: RefObject<HTMLElement | null>): number {
     const wheel = (event: WheelEvent) => {
       if (!event.ctrlKey) return;
       event.preventDefault();
-      apply(current * Math.exp(-event.deltaY / 200));
+      apply(latest.current * Math.exp(-event.deltaY / 200));
     };
     element.addEventListener('pointerdown', down);
     element.addEventListener('pointermove', move);
