@@ -95,6 +95,20 @@ test.describe('a guest start', () => {
     expectOnlyFaultErrors(consoleErrors);
   });
 
+  test('whose store lookup fails, tells of no coverage and goes on from the fixed point', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await fault(request, { path: guestLookupPath, status: 500, times: 1 });
+    await continueAsGuest(page);
+    await expect(page.getByText('No hay cobertura en tu área.')).toBeVisible();
+    await page.getByRole('button', { name: 'Continuar a la tienda' }).click();
+    await expectHomeTab(page);
+    expect(await storedSubsidiary(page)).toBe('1001');
+    expectOnlyFaultErrors(consoleErrors);
+  });
+
   for (const [name, notice, screenshot, allow] of [
     [
       'refused',
@@ -114,7 +128,7 @@ test.describe('a guest start', () => {
         await context.grantPermissions(['geolocation']);
         await context.setGeolocation(inCallao);
       }
-      await fault(request, { path: guestLookupPath, status: 500, times: 1 });
+      await fault(request, { path: guestSegmentsPath, status: 500, times: 1 });
       await continueAsGuest(page);
       await page.getByRole('button', { name: 'Reintentar' }).click();
       await expect(page.getByText(notice)).toBeVisible();

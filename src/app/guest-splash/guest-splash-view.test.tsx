@@ -9,7 +9,7 @@ const publicCall = (path: string) => ({ method: 'GET', path: `/velmo-public${pat
 const failedLookup = { ...publicCall('/qry/catalog/store-subsidiaries/location'), status: 500 };
 const failedSegments = { ...publicCall('/campaign-hub/segment'), status: 500 };
 
-async function startAsGuest(geolocation: Partial<FakeGeolocation>, fault: typeof failedLookup) {
+async function startAsGuest(geolocation: Partial<FakeGeolocation>, fault: typeof failedSegments) {
   const app = renderAccountApp({ firstTime: 'true' }, { geolocation });
   const guestChoice = await screen.findByRole('button', { name: 'Continuar como invitado' });
   app.road.sandbox.control.addFault(fault);
@@ -50,7 +50,7 @@ describe('the guest splash', () => {
   ])(
     'after a retry at %s, goes on to the store from its fixed point',
     async (_case, geolocation, notice) => {
-      const { road } = await startAsGuest(geolocation, failedLookup);
+      const { road } = await startAsGuest(geolocation, failedSegments);
       await userEvent.click(await screen.findByRole('button', { name: 'Reintentar' }));
       expect(await screen.findByText(notice)).toBeTruthy();
       await userEvent.click(screen.getByRole('button', { name: 'Continuar a la tienda' }));
@@ -62,16 +62,16 @@ describe('the guest splash', () => {
   it("asks for the home's layout with the guest's segments as it leaves", async () => {
     const loadHome = vi.fn();
     vi.spyOn(sessionHolderFactories, 'homeLayout').mockReturnValue({ loadHome });
-    await startAsGuest({ position: { latitude: -12.1452, longitude: -76.9853 } }, failedLookup);
+    await startAsGuest({ position: { latitude: -12.1452, longitude: -76.9853 } }, failedSegments);
     await userEvent.click(await screen.findByRole('button', { name: 'Reintentar' }));
     await tabs();
     expect(loadHome.mock.calls).toEqual([[['1', '7']]]);
   });
 
-  it('leaves for the start page from a notice', async () => {
+  it('tells of no coverage when the lookup at its fixed point fails, and leaves from there', async () => {
     await startAsGuest({ permission: 'deniedForever' }, failedLookup);
-    await userEvent.click(await screen.findByRole('button', { name: 'Reintentar' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Volver' }));
+    expect(await screen.findByText('No hay cobertura en tu área.')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Volver' }));
     expect(
       await screen.findByRole('heading', {
         name: 'Estamos listos para llevar tus compras en minutos',

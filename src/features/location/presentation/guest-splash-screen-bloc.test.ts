@@ -79,7 +79,7 @@ describe('a guest at a given position', () => {
 
   it.each([
     ['no subsidiary serving it', () => {}, 'noCoverageError'],
-    ['a failed lookup, which says nothing of coverage', failLookup, 'genericError'],
+    ['a failed lookup, as no coverage too', failLookup, 'noCoverageError'],
   ])('answers %s', async (_case, prepare, state) => {
     const g = guest();
     prepare(g.road);

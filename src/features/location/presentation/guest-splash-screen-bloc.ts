@@ -62,7 +62,9 @@ export class GuestSplashScreenBloc extends Bloc<GuestSplashScreenEvent, GuestSpl
     );
     if (!device) return;
     const { latitude, longitude } = device;
-    const found = await this.#serving(CoordinatesModel({ latitude, longitude }), emit);
+    const found = await this.#serving(CoordinatesModel({ latitude, longitude }), emit, (e) =>
+      GuestSplashScreenState.genericError({ domainException: e }),
+    );
     if (!found) return;
     this.#storeChoice(found);
     this.deps.storeWrites.setStartDeliveryTime(found.approximateStartDeliveryTime ?? 0);
@@ -71,22 +73,27 @@ export class GuestSplashScreenBloc extends Bloc<GuestSplashScreenEvent, GuestSpl
   }
 
   async #fromGivenPosition(position: CoordinatesModel, emit: Emit): Promise<void> {
-    const found = await this.#serving(position, emit);
+    // The guest did not ask for this position, so a failed lookup is told as no coverage: the
+    // page offers the store's own position rather than a retry.
+    const found = await this.#serving(position, emit, () =>
+      GuestSplashScreenState.noCoverageError(),
+    );
     if (!found) return;
     this.#storeChoice(found);
     this.deps.storeWrites.setCompletedRegister(true);
     emit(GuestSplashScreenState.finishedGuestLocationManagement());
   }
 
-  /**
-   * The first subsidiary serving the position. A failed lookup is the error view (it says
-   * nothing about coverage); an empty reply is no coverage.
-   */
-  async #serving(position: CoordinatesModel, emit: Emit): Promise<LocationModel | undefined> {
+  /** The first subsidiary serving the position; an empty reply is no coverage. */
+  async #serving(
+    position: CoordinatesModel,
+    emit: Emit,
+    failedLookup: (domainException: DomainException) => GuestSplashScreenState,
+  ): Promise<LocationModel | undefined> {
     const result = await this.deps.getStoreSubsidiaries.call(position);
     return result.fold(
       (domainException) => {
-        emit(GuestSplashScreenState.genericError({ domainException }));
+        emit(failedLookup(domainException));
         return undefined;
       },
       (subsidiaries) => {
