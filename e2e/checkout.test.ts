@@ -75,16 +75,16 @@ test('a cart the server no longer holds is refused at payment and sent back thro
   consoleErrors.length = 0;
 });
 
-test('the checkout lists each cart line with its units and prices, and an empty coupon asks for nothing', async ({
+test('the checkout lists each cart line with its units and prices, and an empty coupon is sent as none', async ({
   page,
   request,
 }) => {
   await fillCart(request, 'P0002', 2);
   await fillCart(request, 'P0012', 1);
-  const couponChanges: string[] = [];
+  const couponChanges: unknown[] = [];
   page.on('request', (call) => {
     if (call.url().endsWith('/ux/shopping-cart/v2/checkout') && call.postData()?.includes('COUPON'))
-      couponChanges.push(call.method());
+      couponChanges.push(call.postDataJSON().changeCoupon);
   });
 
   await openCheckout(page);
@@ -102,8 +102,8 @@ test('the checkout lists each cart line with its units and prices, and an empty 
   await page.screenshot({ path: 'test-results/checkout-lines.png' });
 
   await page.getByRole('button', { name: 'Agregar', exact: true }).click();
+  await expect.poll(() => couponChanges).toEqual([{ couponCode: '' }]);
   await expect(page.getByRole('button', { name: 'Pagar' })).toBeEnabled();
-  expect(couponChanges).toEqual([]);
 });
 
 test('a failed payment is shown, closed with "Aceptar" and leaves the checkout ready to pay again', async ({

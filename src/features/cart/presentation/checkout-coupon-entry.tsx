@@ -23,7 +23,10 @@ export function CheckoutCouponEntry() {
   const error = useHolderState(errors);
   const send = useSendCheckoutChange();
   const lookup = usePageAnalyticsLookup(useLocator());
-  const [code, setCode] = useState('');
+  // The field empties on every change of the checkout's state: a typed code belongs to the
+  // summary it was typed against.
+  const [typed, setTyped] = useState({ state, code: '' });
+  const code = typed.state === state ? typed.code : '';
   const clearError = () => errors.show(CouponErrorTextState.noError());
   const add = () => {
     if (state.variant !== 'loadedCheckout') {
@@ -31,10 +34,8 @@ export function CheckoutCouponEntry() {
       return;
     }
     clearError();
-    // An empty field asks for nothing: a coupon is removed only by its own remove mark.
-    if (code.trim() === '') return;
+    // An empty code is sent too: it asks the server to drop the applied coupon.
     send(CheckoutAction.coupon, ChangeCoupon({ couponCode: code }));
-    setCode('');
   };
   const applied = checkout.checkoutModel.coupon?.couponCode;
   return (
@@ -46,7 +47,7 @@ export function CheckoutCouponEntry() {
           placeholder="Ingresar Cupón"
           value={code}
           onChange={(event) => {
-            setCode(event.target.value);
+            setTyped({ state, code: event.target.value });
             clearError();
           }}
           onFocus={clearError}

@@ -213,7 +213,7 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
         <div style={{ padding: '0 16px' }}>
           <CheckoutCartLines />
           <CheckoutSections ageRestricted={ageRestricted} />
-          <CheckoutCouponEntry key={state.variant} />
+          <CheckoutCouponEntry />
           <h2 style={{ ...heading, fontSize: 24 }}>Resumen</h2>
           {state.variant === 'loadedCheckout' && (
             <OrderAmountsSummary amounts={orderAmountsOf(model.bill)} />

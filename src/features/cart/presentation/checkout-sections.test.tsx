@@ -34,7 +34,7 @@ async function answered(): Promise<void> {
 }
 
 /** The sections and the coupon entry over a checkout whose first change got `reply`. */
-async function renderSections(reply: Reply) {
+async function renderSections(reply: Reply, ageRestricted = false) {
   const road = cartRoad();
   const cart = road.newCartBloc();
   cart.add(CartEvent.add({ product: road.product('P0002'), amount: 1, callApi: true }));
@@ -63,7 +63,7 @@ async function renderSections(reply: Reply) {
     <StateProviders
       providers={[provideValue(CheckoutBloc, checkout), provideValue(CouponErrorTextCubit, errors)]}
     >
-      <CheckoutSections ageRestricted={false} />
+      <CheckoutSections ageRestricted={ageRestricted} />
       <CheckoutCouponEntry />
     </StateProviders>,
     cart,
@@ -78,9 +78,8 @@ describe('CheckoutCouponEntry', () => {
   it.each([
     ['initial', 'none', ['btn_kvo_lista_add']],
     ['error', 'failed', ['btn_kvo_lista_add']],
-    ['loadedCheckout', 'loaded', []],
   ] as const)(
-    'offers "Agregar" with an empty field in %s, which sends nothing',
+    'offers "Agregar" in %s, where a press only reports the tap',
     async (variant, reply, reported) => {
       const { checkout, update, ports } = await renderSections(reply);
       expect(checkout.state.variant).toBe(variant);
@@ -95,20 +94,40 @@ describe('CheckoutCouponEntry', () => {
     },
   );
 
-  it('clears the error line on a press in loadedCheckout, and sends the code as typed', async () => {
-    const { update } = await renderSections('loaded');
-    fireEvent.click(addButton());
-    expect(screen.queryByRole('alert')).toBeNull();
+  it.each([
+    ['as typed', ' KIVO10', ' KIVO10'],
+    ['empty, as the remove mark does', null, ''],
+  ])(
+    'clears the error line on a press in loadedCheckout and sends the code %s',
+    async (_case, typed, sent) => {
+      const { update, ports } = await renderSections('loaded');
+      if (typed !== null) {
+        fireEvent.change(screen.getByRole('textbox', { name: 'Cupón' }), {
+          target: { value: typed },
+        });
+      }
+      fireEvent.click(addButton());
+      expect(screen.queryByRole('alert')).toBeNull();
+      await answered();
+      expect(update.mock.calls.at(-1)![0]).toMatchObject({
+        actionType: 'COUPON',
+        changeCoupon: { couponCode: sent },
+      });
+      expect(loggedAnalytics(ports).filter((name) => name.endsWith('_add'))).toEqual([]);
+    },
+  );
 
-    fireEvent.change(screen.getByRole('textbox', { name: 'Cupón' }), {
-      target: { value: 'KIVO10' },
-    });
-    fireEvent.click(addButton());
-    await answered();
-    expect(update.mock.calls.at(-1)![0]).toMatchObject({
-      actionType: 'COUPON',
-      changeCoupon: { couponCode: 'KIVO10' },
-    });
+  it('empties a typed code when the legal-age box is ticked or unticked', async () => {
+    await renderSections('loaded', true);
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Cupón' });
+    const box = screen.getByRole('checkbox');
+    for (const ticked of [true, false]) {
+      fireEvent.change(field, { target: { value: 'KIVO10' } });
+      fireEvent.click(box);
+      await answered();
+      expect(box).toHaveProperty('checked', ticked);
+      expect(field.value).toBe('');
+    }
   });
 
   it('cannot be pressed while a change is out', async () => {
