@@ -222,6 +222,7 @@ function registerCreatePin(locator: ServiceLocator): void {
       new CreatePinBloc({
         ...pinSignIn(locator),
         resetPassword: locator.get(ResetPasswordUseCase),
+        localStorage: locator.get(LocalStorageDataSource),
       }),
   );
 }

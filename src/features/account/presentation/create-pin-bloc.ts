@@ -1,9 +1,11 @@
 import { DataException } from '@/core/network/data-exception';
 import { DomainException } from '@/core/network/domain-exception';
+import type { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { Bloc, type Emitter } from '@/platform/state';
 import type { VariantOf } from '@/platform/value';
 import type { KeyboardUseCase } from '../domain/keyboard-use-case';
 import type { KeypadService } from '../domain/keypad-service';
+import type { LoginSession } from '../domain/login-session';
 import { type PinSignInDependencies, signInWithPin } from '../domain/pin-sign-in';
 import type { ResetPasswordUseCase } from '../domain/reset-password-use-case';
 import { rightOrThrow } from '../domain/right-or-throw';
@@ -14,6 +16,10 @@ export interface CreatePinBlocDependencies extends PinSignInDependencies {
   readonly keyboard: Pick<KeyboardUseCase, 'call'>;
   readonly keypad: Pick<KeypadService, 'pinToKeypadPositions' | 'registerUserPassword'>;
   readonly resetPassword: Pick<ResetPasswordUseCase, 'call'>;
+  readonly localStorage: Pick<
+    LocalStorageDataSource,
+    'setSignInAccessToken' | 'setTokenExpiration'
+  >;
 }
 
 type Emit = Emitter<CreatePinState>;
@@ -52,7 +58,7 @@ export class CreatePinBloc extends Bloc<CreatePinEvent, CreatePinState> {
       return;
     }
     try {
-      await signInWithPin(this.deps, phoneNumber, pin);
+      await signInWithPin(this.deps, phoneNumber, pin, this.#keepSignIn);
       emit(CreatePinState.success(flagsOf(this.state)));
     } catch (error) {
       // The token is spent once the PIN is registered: trying again here could only fail.
@@ -74,6 +80,12 @@ export class CreatePinBloc extends Bloc<CreatePinEvent, CreatePinState> {
       this.#fail(error, emit);
     }
   }
+
+  // The first sign-in of a new customer is also kept in the general keys.
+  #keepSignIn = ({ accessToken, timeExpiration }: LoginSession): void => {
+    this.deps.localStorage.setSignInAccessToken(accessToken);
+    this.deps.localStorage.setTokenExpiration(timeExpiration ?? 0);
+  };
 
   /** A refusal is shown; a PIN the keypad cannot map returns to the form. */
   #fail(error: unknown, emit: Emit): void {

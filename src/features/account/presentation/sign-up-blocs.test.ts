@@ -143,7 +143,13 @@ describe('CreatePinBloc', () => {
       'POST public/customer-register/v3/register-user-password',
       'POST public/identity/kivo/sign-in',
     ]);
-    expect(road.session.getAccessToken()).toMatch(/^token-/);
+    const token = road.session.getAccessToken();
+    expect(token).toMatch(/^token-/);
+    expect({
+      useridK: road.preferences.getString('useridK'),
+      accessToken: road.preferences.getString('accessToken'),
+      tokenExpiration: road.preferences.getInt('tokenExpiration'),
+    }).toEqual({ useridK: expect.any(String), accessToken: token, tokenExpiration: 3600 });
   });
 
   it('shows a failed sign-in after the PIN is registered instead of offering a spent token again', async () => {
