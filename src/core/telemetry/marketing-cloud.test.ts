@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLogger, setLogSink } from '@/platform/logger/app-logger';
+import { browserHostBridge } from '@/platform/ports/browser/browser-host-bridge';
 import { browserMarketingCloud } from '@/platform/ports/browser/browser-marketing-cloud';
 import { SdkCallRecord } from '@/platform/ports/browser/sdk-call-record';
 import { createFakePorts } from '@/platform/ports/testing/fake-ports';
@@ -88,7 +89,9 @@ describe('marketing-cloud channel', () => {
   it('records the browser channel calls with credentials, tokens and keys masked', async () => {
     setLogSink(null);
     const record = new SdkCallRecord();
-    const plugin = new MarketingCloudPlugin(browserMarketingCloud(record));
+    const plugin = new MarketingCloudPlugin(
+      browserMarketingCloud(browserHostBridge(new Map()), record),
+    );
     await plugin.initialize(settings);
     await plugin.setPushToken('push-1');
     await plugin.setContactKey('c-1');

@@ -1,5 +1,6 @@
 import { appLogger } from '../../logger/app-logger';
-import type { MarketingCloudChannel } from '../marketing-cloud-port';
+import { checkHostReply, type HostBridgePort } from '../host-bridge-port';
+import { MARKETING_CLOUD_CHANNEL, type MarketingCloudChannel } from '../marketing-cloud-port';
 import { SECRET_ARGUMENT, sdkCallRecord, type SdkCallRecord } from './sdk-call-record';
 
 // Arguments that carry credentials, tokens or contact keys.
@@ -15,30 +16,40 @@ function recordable(args: Readonly<Record<string, unknown>> | undefined) {
 }
 
 /**
- * No marketing-cloud SDK sits behind the channel; it answers each method as the SDK would and
- * keeps the contact key for this visit. Calls are recorded with their secret arguments masked
- * and logged by method name only.
+ * The channel as the host runs it. A plain browser has no host behind the channel: then the
+ * stand-in answers each method as the SDK would. Calls are recorded with their secret
+ * arguments masked and logged by method name only.
  */
 export function browserMarketingCloud(
+  host: HostBridgePort,
   record: SdkCallRecord = sdkCallRecord,
 ): MarketingCloudChannel {
-  let contactKey: string | null = null;
+  const standIn = marketingCloudStandIn();
   return {
-    invokeMethod(method, args) {
+    async invokeMethod(method, args) {
       record.record(`marketingCloud.${method}`, recordable(args));
       appLogger.debug(() => `Marketing cloud: ${method}`);
-      switch (method) {
-        case 'initialize':
-        case 'trackEvent':
-          return Promise.resolve(true);
-        case 'setContactKey':
-          contactKey = typeof args?.contactKey === 'string' ? args.contactKey : null;
-          return Promise.resolve(true);
-        case 'getContactKey':
-          return Promise.resolve(contactKey);
-        default:
-          return Promise.resolve(null);
-      }
+      const reply = await host.send(MARKETING_CLOUD_CHANNEL, [method, args ?? null]);
+      return reply === null ? standIn(method, args) : checkHostReply(reply)[0];
     },
+  };
+}
+
+/** Answers as the SDK would, keeping the contact key for this visit. */
+function marketingCloudStandIn() {
+  let contactKey: string | null = null;
+  return (method: string, args: Readonly<Record<string, unknown>> | undefined): unknown => {
+    switch (method) {
+      case 'initialize':
+      case 'trackEvent':
+        return true;
+      case 'setContactKey':
+        contactKey = typeof args?.contactKey === 'string' ? args.contactKey : null;
+        return true;
+      case 'getContactKey':
+        return contactKey;
+      default:
+        return null;
+    }
   };
 }

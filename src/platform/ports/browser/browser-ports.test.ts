@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink, type LogSink } from '../../logger/app-logger';
 import { AssetLoadError } from '../asset-port';
 import type { ConnectionKind } from '../connectivity-port';
+import { HostPlatformError } from '../host-bridge-port';
 import { browserAppLifecycle } from './browser-app-lifecycle';
 import { browserAssets } from './browser-assets';
 import { browserConnectivity } from './browser-connectivity';
@@ -64,11 +65,28 @@ describe('browser ports', () => {
     expect(port.getString('other')).toBe('');
   });
 
-  it('marketing cloud: keeps the contact key it was given', async () => {
-    const channel = browserMarketingCloud();
+  it('marketing cloud: without a host, keeps the contact key it was given', async () => {
+    const channel = browserMarketingCloud(browserHostBridge(new Map()));
     expect(await channel.invokeMethod('getContactKey')).toBeNull();
     await channel.invokeMethod('setContactKey', { contactKey: 'c-1' });
     expect(await channel.invokeMethod('getContactKey')).toBe('c-1');
+  });
+
+  it('marketing cloud: a host on its channel answers the calls, failures included', async () => {
+    const host = vi.fn(async ([method]: readonly unknown[]) => {
+      if (method === 'setPushToken') throw new HostPlatformError('sdk', 'not ready');
+      return ['key-9'];
+    });
+    const channel = browserMarketingCloud(browserHostBridge(new Map([['velmo_sfmc', host]])));
+    expect(await channel.invokeMethod('getContactKey')).toBe('key-9');
+    await expect(channel.invokeMethod('setPushToken', { token: 't' })).rejects.toMatchObject({
+      code: 'sdk',
+      message: 'not ready',
+    });
+    expect(host.mock.calls.map(([message]) => message)).toEqual([
+      ['getContactKey', null],
+      ['setPushToken', { token: 't' }],
+    ]);
   });
 
   it.each([

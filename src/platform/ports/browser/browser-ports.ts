@@ -33,6 +33,7 @@ export interface BrowserScreens {
 /** The ports of the running browser; every one works offline and loads no vendor SDK. */
 export function browserPorts(screens: BrowserScreens): Ports {
   const platform = currentPlatform();
+  const hostBridge = browserHostBridge(screens.hostEndpoints);
   return {
     connectivity: browserConnectivity(),
     performance: browserPerformance(),
@@ -42,7 +43,7 @@ export function browserPorts(screens: BrowserScreens): Ports {
     messaging: browserMessaging(platform, usableLocalStorage()),
     attribution: browserAttribution(),
     supportChat: browserSupportChat(screens.chatPanel),
-    marketingCloud: browserMarketingCloud(),
+    marketingCloud: browserMarketingCloud(hostBridge),
     packageInfo: browserPackageInfo(),
     appLifecycle: browserAppLifecycle(),
     appLinks: browserAppLinks(),
@@ -54,6 +55,6 @@ export function browserPorts(screens: BrowserScreens): Ports {
     authentication: browserAuthentication(),
     clipboard: browserClipboard(),
     geolocation: browserGeolocation(),
-    hostBridge: browserHostBridge(screens.hostEndpoints),
+    hostBridge,
   };
 }
