@@ -15,14 +15,17 @@ import { createFakePorts } from '@/platform/ports/testing/fake-ports';
 import { keyName, type Key } from '@/platform/token';
 import { APP_ENVIRONMENT } from '@/core/locator/app-locator';
 import { configureDependencies } from './configure-dependencies';
+import { registerServices } from './register-services';
 
 /** Notes every registration asked for, made or not, with its environment set. */
 class RecordingLocator extends ServiceLocator {
   readonly asked: string[] = [];
+  readonly named: [Key<unknown>, string][] = [];
 
   #note(key: Key<unknown>, options?: RegistrationOptions) {
     const environments = options?.environments ? ` [${options.environments.join(',')}]` : '';
     this.asked.push(keyName(key) + environments);
+    if (options?.instanceName) this.named.push([key, options.instanceName]);
   }
 
   override registerFactory<T>(key: Key<T>, build: () => T, options?: RegistrationOptions) {
@@ -51,6 +54,31 @@ class RecordingLocator extends ServiceLocator {
 }
 
 const FLAVOURS = ' [appDev,appQA,appProd]';
+
+/** The data sources that are looked up by name, two of a type where both are registered. */
+const INSTANCE_NAMES = [
+  'firebaseAuthRemote',
+  'address_remote',
+  'categoryPublicRemote',
+  'categoryRemote',
+  'checkout_remote',
+  'customer_flags',
+  'public_home_remote',
+  'home_remote',
+  'legal_remote',
+  'location_remote',
+  'public_location_remote',
+  'loginRemote',
+  'myCardsRemote',
+  'otp_remote',
+  'productPublicRemote',
+  'productRemote',
+  'profileRemote',
+  'public_segment_remote',
+  'segment_remote',
+  'shopping_cart_remote',
+  'sign_out_remote',
+];
 
 beforeEach(() => environmentValues.replaceAll(new Map([['PUBLIC_IP_URL', '/public-ip']])));
 afterEach(() => environmentValues.clear());
@@ -85,6 +113,13 @@ describe('configureDependencies', () => {
     expect(locator.asked.indexOf('LocalStorageDataSource')).toBeGreaterThan(
       flavourModuleThenPorts.length - 1,
     );
+  });
+
+  it('registers each named data source under its name, and no other name', async () => {
+    const { locator } = await configured();
+    registerServices(locator);
+    expect(locator.named.map(([, name]) => name).sort()).toEqual([...INSTANCE_NAMES].sort());
+    for (const [key, name] of locator.named) expect(locator.get(key, name)).toBeDefined();
   });
 
   it('makes the app variants, not the host ones', async () => {

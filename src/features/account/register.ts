@@ -70,9 +70,7 @@ const sourceNames = {
   legalDocuments: 'legal_remote',
   profile: 'profileRemote',
   signOut: 'sign_out_remote',
-  registerCode: 'registerCodeRemote',
-  customerRegister: 'customerRegisterRemote',
-  registerData: 'registerDataRemote',
+  registerCode: 'otp_remote',
 } as const;
 
 /** The login, the sign-up, the customer's flags, terms and profile, and the sign-out. */
@@ -143,14 +141,10 @@ function registerCustomerRegister(locator: ServiceLocator): void {
   locator.registerFactory(
     CustomerRegisterRemoteDataSource,
     () => new CustomerRegisterRemoteDataSource(get(CustomerRegisterApiClient)),
-    { instanceName: sourceNames.customerRegister },
   );
   locator.registerFactory(
     CustomerRegisterRepository,
-    () =>
-      new CustomerRegisterRepository(
-        get(CustomerRegisterRemoteDataSource, sourceNames.customerRegister),
-      ),
+    () => new CustomerRegisterRepository(get(CustomerRegisterRemoteDataSource)),
   );
   locator.registerFactory(
     OtpCodeUseCase,
@@ -313,11 +307,10 @@ function registerProfile(locator: ServiceLocator): void {
   locator.registerFactory(
     RegisterDataRemoteDataSource,
     () => new RegisterDataRemoteDataSource(get(CustomerProfileApiClient)),
-    { instanceName: sourceNames.registerData },
   );
   locator.registerFactory(
     RegisterDataRepository,
-    () => new RegisterDataRepository(get(RegisterDataRemoteDataSource, sourceNames.registerData)),
+    () => new RegisterDataRepository(get(RegisterDataRemoteDataSource)),
   );
   locator.registerFactory(
     SendProfileDataUseCase,
