@@ -49,7 +49,8 @@ export function AddToCartButton(props: AddToCartButtonProps) {
 
   const greyFill = outOfStock ? outOfStockFill[place] : null;
   if (greyFill !== null) {
-    return <QuantityStepper count={amount} disabled greyWithCount fillColour={greyFill} />;
+    // With units in the cart the count stands on the accent box; only the add cell is greyed.
+    return <QuantityStepper count={amount} disabled fillColour={greyFill} />;
   }
 
   const add = () => {

@@ -182,9 +182,12 @@ describe('ProductTile with the cart', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
-  it('draws a product gone out of stock with units in the cart in the dark box, taking no taps', async () => {
+  it.each([
+    ['with units in the cart on the accent box', 2, '#5FF0AF', ['Restar', 'Agregar']],
+    ['without units as the dark add cell', 0, '#4B4D53', ['Agregar']],
+  ])('draws a product gone out of stock %s, taking no taps', async (_case, units, box, cells) => {
     const product = road.product('P0002');
-    cart.add(CartEvent.add({ product, amount: 2, callApi: true }));
+    if (units > 0) cart.add(CartEvent.add({ product, amount: units, callApi: true }));
     await answered();
     const soldOut = product.copyWithChanges({
       productSubsidiary: [aSubsidiary({ isInStock: false, maxUnitSale: 24 })],
@@ -192,13 +195,13 @@ describe('ProductTile with the cart', () => {
     const { ports } = renderWithCart(<TileList products={[soldOut]} />, cart, road.session);
 
     const tile = tileOf(soldOut);
-    const stepper = tile.getByText('2').parentElement!;
-    expect(stepper.style.background).toBe('#4B4D53');
-    const cells = tile.getAllByRole<HTMLButtonElement>('button', { name: /^(Restar|Agregar)$/ });
-    expect(cells.map((cell) => cell.disabled)).toEqual([true, true]);
-    cells.forEach((cell) => fireEvent.click(cell));
+    const shown = tile.getAllByRole<HTMLButtonElement>('button', { name: /^(Restar|Agregar)$/ });
+    expect(shown.map((cell) => cell.getAttribute('aria-label'))).toEqual(cells);
+    expect(shown[0]!.parentElement!.style.background).toBe(box);
+    expect(shown.map((cell) => cell.disabled)).toEqual(cells.map(() => true));
+    shown.forEach((cell) => fireEvent.click(cell));
     await act(() => vi.advanceTimersByTimeAsync(QUANTITY_DEBOUNCE_MS));
-    expect(tile.getByText('2')).toBeTruthy();
+    if (units > 0) expect(tile.getByText(String(units))).toBeTruthy();
     expect(ports.log.names()).toEqual([]);
   });
 

@@ -17,9 +17,7 @@ export interface QuantityStepperProps {
   readonly decrementIcon?: 'minus' | 'trash';
   /** The grey form of the single add cell. */
   readonly disabled?: boolean;
-  /** The grey form with a count too: the box in `fillColour`, every cell greyed and off. */
-  readonly greyWithCount?: boolean;
-  /** The control's background while the count is 0, and in the grey form with a count. */
+  /** The control's background while the count is 0. */
   readonly fillColour: string;
 }
 
@@ -35,7 +33,6 @@ export function QuantityStepper({
   onAddFirst,
   decrementIcon = 'minus',
   disabled = false,
-  greyWithCount = false,
   fillColour,
 }: QuantityStepperProps) {
   if (count === 0) {
@@ -61,17 +58,17 @@ export function QuantityStepper({
     );
   }
   const trash = decrementIcon === 'trash';
-  const look = greyWithCount
-    ? { background: fillColour, color: Palette.stepperDisabledGlyph }
-    : { background: Palette.mint, color: Palette.primary };
   return (
-    <div className={`${styles.stepper} ${styles.cells}`} style={look}>
+    <div
+      className={`${styles.stepper} ${styles.cells}`}
+      style={{ background: Palette.mint, color: Palette.primary }}
+    >
       <button
         key="subtract"
         type="button"
         aria-label={trash ? 'Eliminar' : 'Restar'}
         className={`${styles.cell} ${hitArea}`}
-        disabled={greyWithCount || !onDecrement}
+        disabled={!onDecrement}
         onMouseDown={keepFocusOnPress}
         onClick={() => onDecrement?.(count)}
       >
@@ -85,7 +82,7 @@ export function QuantityStepper({
         type="button"
         aria-label="Agregar"
         className={`${styles.cell} ${hitArea}`}
-        disabled={greyWithCount || !onIncrement}
+        disabled={!onIncrement}
         onMouseDown={keepFocusOnPress}
         onClick={() => onIncrement?.(count)}
       >
