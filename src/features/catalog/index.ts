@@ -28,7 +28,13 @@ export {
   type RelatedProductsModel,
 } from './domain/related-products-model';
 export { keywordSearch, type SearchProductsModel } from './domain/search-products-model';
-export { discountPercent, measureText, priceText, promoText } from './domain/product-texts';
+export {
+  discountPercent,
+  measureText,
+  priceText,
+  promoText,
+  shownPromotionalPrice,
+} from './domain/product-texts';
 export { CategoryListBloc } from './presentation/category-list-bloc';
 export { CategoryListEvent } from './presentation/category-list-event';
 export {

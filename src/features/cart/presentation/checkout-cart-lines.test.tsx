@@ -40,6 +40,7 @@ describe('CheckoutCartLines', () => {
     ['a promotion at 0', priced(10, 0), 1, null, ['~1 x S/ 10.00', '1 x S/ 0.00']],
     ['no price', priced(0, 5), 1, null, ['~1 x S/ 0.00', '1 x S/ 5.00']],
     ['a discount of 12.5 %', priced(8, 7), 1, '13%', ['~1 x S/ 8.00', '1 x S/ 7.00']],
+    ['a promotion at the price', priced(17.9, 17.9), 2, null, ['2 x S/ 17.90']],
   ])('draws a line with %s', (_case, product, count, badge, prices) => {
     render(<CheckoutCartLinesOf state={loaded([product, count])} />);
     const line = screen.getByRole('listitem');

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { solesText } from '@/core/formatting/soles-text';
-import { discountBadgeText, measureText, priceText, promoText } from './product-texts';
+import {
+  discountBadgeText,
+  measureText,
+  priceText,
+  promoText,
+  shownPromotionalPrice,
+} from './product-texts';
 import { effectivePrice, hasNonPricePromotion, isOutOfStock } from './product-rules';
 import { aProduct, aPromotion, aSubsidiary } from './testing/product-fixtures';
 
@@ -71,6 +77,19 @@ describe('product texts', () => {
       'S/ 4.50',
     ]);
     expect(promoText(aProduct({ promotions: [] }))).toBe('');
+  });
+
+  it.each([
+    ['below the price', 17.9, 15.5, 15.5],
+    ['at the price, as a "3x2" offer', 17.9, 17.9, null],
+    ['at 0', 17.9, 0, 0],
+  ])('shows a promotional price %s beside the struck price or not', (_, price, promo, shown) => {
+    const product = aProduct({
+      promotions: [aPromotion(promo, 'NXM')],
+      productSubsidiary: [aSubsidiary({ price })],
+    });
+    expect(shownPromotionalPrice(product)).toBe(shown);
+    expect(promoText(product)).toBe(shown === null ? '' : shown.toFixed(2));
   });
 
   it.each([

@@ -6,10 +6,19 @@ export function priceText(product: FeaturedProduct): string {
   return regularPrice(product).toFixed(2);
 }
 
-/** The first promotion's price with exactly 2 decimals, or "" without a promotion. */
-export function promoText(product: FeaturedProduct): string {
+/**
+ * The first promotion's price, shown beside the price struck through; null without a
+ * promotion, or with one at the price itself (a "3x2" offer), where nothing is struck through.
+ */
+export function shownPromotionalPrice(product: FeaturedProduct): number | null {
   const promotion = product.promotions?.[0];
-  return promotion ? promotion.promotionalPrice.toFixed(2) : '';
+  if (!promotion || promotion.promotionalPrice.toFixed(2) === priceText(product)) return null;
+  return promotion.promotionalPrice;
+}
+
+/** The shown promotional price with exactly 2 decimals, or "" when none is shown. */
+export function promoText(product: FeaturedProduct): string {
+  return shownPromotionalPrice(product)?.toFixed(2) ?? '';
 }
 
 /**

@@ -1,7 +1,7 @@
 import { solesText } from '@/core/formatting/soles-text';
 import { ProductDetailQuantityControl, type ProductSearchItemBloc } from '@/features/cart';
 import type { FeaturedProduct } from '@/features/catalog';
-import { regularPrice } from '@/features/catalog';
+import { regularPrice, shownPromotionalPrice } from '@/features/catalog';
 import { useHolderSelector } from '@/platform/state';
 import { Palette } from '@/ui/palette';
 import { amountLine } from '../domain/amount-line';
@@ -38,7 +38,7 @@ export function ProductPriceRow({
   readonly width: number;
   readonly signedOut: boolean;
 }) {
-  const promotion = product.promotions?.[0];
+  const promotional = shownPromotionalPrice(product);
   return (
     <div
       style={{
@@ -53,7 +53,7 @@ export function ProductPriceRow({
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <span
             style={
-              promotion
+              promotional !== null
                 ? {
                     ...priceType,
                     fontWeight: 400,
@@ -68,7 +68,7 @@ export function ProductPriceRow({
           <AmountTexts product={product} holder={holder} />
         </div>
         <span style={{ ...priceType, fontWeight: 700 }}>
-          {promotion ? solesText(promotion.promotionalPrice) : ''}
+          {promotional === null ? '' : solesText(promotional)}
         </span>
       </div>
       <div style={{ flex: 'none', width: 0.3 * width }}>
