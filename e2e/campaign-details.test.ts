@@ -34,7 +34,7 @@ test('an XL banner opens its campaign, whose products reach the cart, and the ba
   await grid(page).getByRole('listitem').last().scrollIntoViewIfNeeded();
   await expect(titles).toHaveCount(3);
   await grid(page).getByRole('button', { name: 'Agregar' }).last().click();
-  await expect(bar(page).getByRole('button', { name: /^Carrito, 1$/ })).toBeVisible();
+  await expect(bar(page).getByRole('button', { name: /^1 Carrito$/ })).toBeVisible();
   await page.screenshot({ path: '/tmp/campaign-xl-collapsed.png' });
 
   await page.getByRole('button', { name: 'Volver al inicio' }).click();

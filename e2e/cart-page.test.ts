@@ -14,7 +14,7 @@ const failedAnswers: [string, FaultAnswer][] = [
 
 async function openCart(page: Page) {
   await openWith(page, signedInCustomer);
-  await page.getByRole('button', { name: /^Carrito/ }).click();
+  await page.getByRole('button', { name: /\d Carrito$/ }).click();
   await expect(page.getByText('Subtotal:')).toBeVisible();
 }
 

@@ -28,7 +28,7 @@ test('three quick taps show the count at once and send one request with the fina
   for (let tap = 0; tap < 3; tap++) await tile.getByRole('button', { name: 'Agregar' }).click();
 
   await expect(tile.getByText('3', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Carrito, 3$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^3 Carrito$/ })).toBeVisible();
   await expect.poll(() => counts).toEqual([3]);
   await page.waitForTimeout(1000);
   expect(counts).toEqual([3]);

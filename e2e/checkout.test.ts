@@ -20,7 +20,7 @@ test('a filled cart goes through the checkout, a refused and an accepted coupon,
   });
 
   await openWith(page, signedInCustomer);
-  await page.getByRole('button', { name: /^Carrito/ }).click();
+  await page.getByRole('button', { name: /\d Carrito$/ }).click();
   await expect(page.getByRole('heading', { name: 'Carrito de compras' })).toBeVisible();
   await expect(page.getByText('Subtotal:')).toBeVisible();
   await page.screenshot({ path: 'test-results/cart-page.png' });

@@ -81,7 +81,7 @@ const roads: Record<string, (road: Road) => Promise<void>> = {
   },
   cart: async ({ page }) => {
     await openWith(page, signedInCustomer);
-    await page.getByRole('button', { name: /^Carrito/ }).click();
+    await page.getByRole('button', { name: /\d Carrito$/ }).click();
     await expect(page.getByText('Subtotal:')).toBeVisible();
   },
   checkout: async ({ page }) => {
@@ -97,7 +97,7 @@ const roads: Record<string, (road: Road) => Promise<void>> = {
   },
   'empty-cart dialog': async ({ page }) => {
     await openWith(page, signedInCustomer);
-    await page.getByRole('button', { name: /^Carrito/ }).click();
+    await page.getByRole('button', { name: /\d Carrito$/ }).click();
     await page.getByRole('button', { name: 'Vaciar carrito' }).click();
     await expect(heading(page, 'Vaciar el carrito')).toBeVisible();
   },
@@ -127,7 +127,7 @@ const roads: Record<string, (road: Road) => Promise<void>> = {
     await openWith(page, signedInCustomer);
     await page.getByRole('button', { name: 'Pedidos' }).click();
     await expect(
-      page.getByRole('button', { name: /^Ver detalle del pedido/ }).first(),
+      page.getByRole('button', { name: /Ver detalle del pedido/ }).first(),
     ).toBeVisible();
   },
   tracking: async ({ page }) => {

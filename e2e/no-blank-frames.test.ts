@@ -61,7 +61,7 @@ test('the first cart, the checkout and the payment never show a blank frame', as
   await openWith(page, signedInCustomer);
   await homeTab(page);
   await expectNoBlankFrame(page, async () => {
-    await page.getByRole('button', { name: /^Carrito/ }).click();
+    await page.getByRole('button', { name: /\d Carrito$/ }).click();
     await page.getByRole('button', { name: 'Continuar al checkout' }).click();
     await page.getByRole('button', { name: 'Pagar' }).click();
     await expect(page.getByText('Recibimos tu pago')).toBeVisible();

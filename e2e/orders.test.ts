@@ -38,7 +38,7 @@ test.describe('with notifications allowed', () => {
     await page.getByRole('button', { name: 'Agregar todo al carrito' }).click();
     await expect(page.getByText('¡Tus productos han sido agregados al carrito!')).toBeVisible();
     await page.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(page.getByRole('button', { name: /^Carrito, 3$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^3 Carrito$/ })).toBeVisible();
   });
 });
 
@@ -69,7 +69,7 @@ test('the orders tab pages by 10, and an order with half a kilo is repeated only
   await openWith(page, signedInCustomer);
   await page.getByRole('button', { name: 'Pedidos' }).click();
   await expect(page.getByText('No hay pedidos activos')).toBeVisible();
-  const cards = page.getByRole('button', { name: /^Ver detalle del pedido/ });
+  const cards = page.getByRole('button', { name: /Ver detalle del pedido/ });
   await expect(cards).toHaveCount(10);
   await page.screenshot({ path: 'test-results/orders-tab.png' });
 
@@ -90,7 +90,7 @@ test('the orders tab pages by 10, and an order with half a kilo is repeated only
     page.getByText('Algunos productos no se pudieron añadir. Revisa tu carrito'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(page.getByRole('button', { name: /^Carrito, 5$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^5 Carrito$/ })).toBeVisible();
 });
 
 test('an ordered line with long texts shows four lines of label and of quantity, its price whole', async ({

@@ -71,7 +71,7 @@ test('home, orders and a tracked order scroll to their last lines above the bott
   expect(clipped).toEqual([]);
 
   await page.getByRole('button', { name: 'Pedidos' }).click();
-  const cards = page.getByRole('button', { name: /^Ver detalle del pedido/ });
+  const cards = page.getByRole('button', { name: /Ver detalle del pedido/ });
   await expect(cards.first()).toBeVisible();
   await expectScrollsToLastLine(page, cards.last(), 'orders-first-page');
   await expect(cards).toHaveCount(12);

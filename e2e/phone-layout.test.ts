@@ -35,7 +35,7 @@ test('a tracked order shows each product line whole, its name above its quantity
 test('with the cart tab shown, every tab label is whole', async ({ page, request }) => {
   await fillCart(request, 'P0002', 1);
   await openWith(page, signedInCustomer);
-  await expect(bar(page).getByRole('button', { name: /^Carrito/ })).toBeVisible();
+  await expect(bar(page).getByRole('button', { name: /\d Carrito$/ })).toBeVisible();
   const cut = await bar(page)
     .getByRole('button')
     .evaluateAll((tabs) =>
@@ -88,7 +88,7 @@ test('at its stock limit a cart line greys its add button, as it is off', async 
   // The avocado sells ten at most.
   await fillCart(request, 'P0002', 10);
   await openWith(page, signedInCustomer);
-  await page.getByRole('button', { name: /^Carrito/ }).click();
+  await page.getByRole('button', { name: /\d Carrito$/ }).click();
   await expect(page.getByText('Cantidad max')).toBeVisible();
   const row = page
     .locator('div')

@@ -10,6 +10,6 @@ export async function openCheckout(page: Page): Promise<void> {
 
 /** From any tab of the signed-in app, through the cart to its checkout, loaded or not. */
 export async function goToCheckout(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Carrito/ }).click();
+  await page.getByRole('button', { name: /\d Carrito$/ }).click();
   await page.getByRole('button', { name: 'Continuar al checkout' }).click();
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type RefObject } from 'react';
 import { OverlayRoot } from '@/platform/ports/browser/overlay-root';
 import styles from './support-chat-panel.module.css';
 
@@ -12,10 +12,32 @@ interface SupportChatPanelProps {
   readonly onClose: () => void;
 }
 
+/**
+ * While the panel stands, the app behind it takes no focus, so Tab goes round the panel (its
+ * close button included); once it goes, the focus is back where it was.
+ */
+function useModalOverApp(panel: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const opener = document.activeElement;
+    const behind = [...document.body.children].filter(
+      (element): element is HTMLElement =>
+        element instanceof HTMLElement && !element.inert && !element.contains(panel.current),
+    );
+    for (const element of behind) element.inert = true;
+    return () => {
+      for (const element of behind) element.inert = false;
+      if (opener instanceof HTMLElement) opener.focus({ preventScroll: true });
+    };
+  }, [panel]);
+}
+
 /** The messenger of the browser build: a greeting and the customer's messages of this visit. */
 function SupportChatPanel({ messages, onSend, onClose }: SupportChatPanelProps) {
   const [draft, setDraft] = useState('');
   const input = useRef<HTMLInputElement>(null);
+  const panel = useRef<HTMLElement>(null);
+  // First: it notes where the focus was before the field takes it.
+  useModalOverApp(panel);
   useEffect(() => input.current?.focus(), []);
 
   const submit = (event: FormEvent) => {
@@ -28,6 +50,7 @@ function SupportChatPanel({ messages, onSend, onClose }: SupportChatPanelProps) 
 
   return (
     <section
+      ref={panel}
       className={styles.panel}
       role="dialog"
       aria-modal="true"

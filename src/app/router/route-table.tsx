@@ -47,12 +47,19 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       navigator: 'inner',
       build: (m) => <Pages.CampaignDetailsPage fromAppLink={flagExtraDefaultTrue(m)} />,
     },
-    { path: '/login', name: 'login', navigator: 'outer', build: () => <Pages.LoginPage /> },
+    {
+      path: '/login',
+      name: 'login',
+      navigator: 'outer',
+      startsOnField: true,
+      build: () => <Pages.LoginPage />,
+    },
     { path: '/cart', navigator: 'outer', build: () => <Pages.CartPage /> },
     {
       path: '/verify_code',
       name: 'verify_code',
       navigator: 'outer',
+      startsOnField: true,
       build: (m) => (
         <Pages.VerifyCodePage
           phoneNumber={textParam(m, 'phoneNumber')}
@@ -69,6 +76,7 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       path: '/phone_sign_up',
       name: 'phone_sign_up',
       navigator: 'outer',
+      startsOnField: true,
       build: () => <Pages.PhoneSignUpPage />,
     },
     {
@@ -81,6 +89,7 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       path: '/create_pin',
       name: 'create_pin',
       navigator: 'outer',
+      startsOnField: true,
       build: (m) => (
         <Pages.CreatePinPage
           phoneNumber={textParam(m, 'phoneNumber')}
@@ -93,6 +102,7 @@ export function appRoutes(locator: ServiceLocator): readonly PageRoute[] {
       path: '/complete_profile',
       name: 'complete_profile',
       navigator: 'outer',
+      startsOnField: true,
       build: (m) => {
         flagExtra(m); // Checked, not used: callers pass a truth value or nothing.
         return <Pages.CompleteProfilePage />;

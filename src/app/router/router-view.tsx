@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { memo, Suspense, useRef, type ReactNode } from 'react';
 import type { AppRouter, DialogEntry } from '@/core/navigation/app-router';
 import {
   topPage,
@@ -10,6 +10,9 @@ import { PageErrorBoundary } from './page-error-boundary';
 import { PageContext, RouterContext } from '@/core/navigation/router-context';
 import styles from './router-view.module.css';
 import { useShownSnapshot } from './use-shown-snapshot';
+import { useDialogTitle } from './use-dialog-title';
+import { useFocusReturn } from './use-focus-return';
+import { useFocusOnShow } from './use-focus-on-show';
 
 /**
  * Draws the router's stack: each navigator shows its top entry and keeps the covered ones
@@ -44,23 +47,42 @@ function NavigatorView({
 }) {
   return (
     <div className={styles.navigator}>
-      {entries.map((entry, index) => {
-        const covered = index < entries.length - 1;
-        return (
-          <div
-            key={entry.id}
-            className={covered ? `${styles.layer} ${styles.covered}` : styles.layer}
-            inert={covered}
-            aria-hidden={covered || undefined}
-          >
-            {entry.kind === 'page' ? (
-              <PageView entry={entry} />
-            ) : (
-              <ShellView entry={entry} router={router} />
-            )}
-          </div>
-        );
-      })}
+      {entries.map((entry, index) => (
+        <LayerView
+          key={entry.id}
+          entry={entry}
+          router={router}
+          covered={index < entries.length - 1}
+        />
+      ))}
+    </div>
+  );
+}
+
+function LayerView({
+  entry,
+  router,
+  covered,
+}: {
+  readonly entry: StackEntry;
+  readonly router: AppRouter;
+  readonly covered: boolean;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  const route = entry.kind === 'page' ? entry.route : topPage(entry.children)?.route;
+  useFocusOnShow(layer, !covered, route?.startsOnField ?? false);
+  return (
+    <div
+      ref={layer}
+      className={covered ? `${styles.layer} ${styles.covered}` : styles.layer}
+      inert={covered}
+      aria-hidden={covered || undefined}
+    >
+      {entry.kind === 'page' ? (
+        <PageView entry={entry} />
+      ) : (
+        <ShellView entry={entry} router={router} />
+      )}
     </div>
   );
 }
@@ -99,7 +121,8 @@ function DialogView({
   readonly covered: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => box.current?.focus(), []);
+  useFocusReturn(box);
+  const titleId = useDialogTitle(box, `${dialog.id}-title`);
   return (
     <div
       className={styles.barrier}
@@ -109,8 +132,19 @@ function DialogView({
           router.closeDialog(dialog.id);
         }
       }}
+      onKeyDown={(event) => {
+        // Escape closes what a tap outside closes, as the system back does.
+        if (dialog.dismissible && event.key === 'Escape') router.closeDialog(dialog.id);
+      }}
     >
-      <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} className={styles.dialog}>
+      <div
+        ref={box}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        className={styles.dialog}
+      >
         {dialog.render((value) => router.closeDialog(dialog.id, value))}
       </div>
     </div>

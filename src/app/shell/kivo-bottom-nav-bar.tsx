@@ -63,7 +63,6 @@ function NavBarItem({
       type="button"
       className={styles.item}
       aria-current={selected ? 'page' : undefined}
-      aria-label={showsBadge ? `${item.label}, ${item.badgeCounter}` : undefined}
       onClick={onTap}
       style={{
         background: pick(item.backgroundColor, item.selectedBackgroundColor),
@@ -75,7 +74,6 @@ function NavBarItem({
         {showsBadge && (
           <span
             className={styles.badge}
-            aria-hidden="true"
             style={{
               background: pick(item.badgeColor, item.selectedBadgeColor),
               color: pick(item.badgeTextColor, item.badgeTextSelectedColor),

@@ -59,7 +59,7 @@ describe('the bottom-bar shell', () => {
     act(() => cart.set(loadedCart(0)));
     expect(bar().queryByRole('button', { name: /Carrito/ })).toBeNull();
     act(() => cart.set(loadedCart(2, 2, 2.7)));
-    expect(tab('Carrito, 6')).toBeTruthy();
+    expect(tab('6 Carrito')).toBeTruthy();
     act(() => cart.set({ variant: 'noCart' }));
     expect(bar().queryByRole('button', { name: /Carrito/ })).toBeNull();
   });

@@ -19,6 +19,8 @@ export interface PageRoute {
   readonly path: string;
   readonly name?: string;
   readonly navigator: NavigatorPlacement;
+  /** A form: opening it focuses its first field (bringing up a phone's keyboard), not its heading. */
+  readonly startsOnField?: boolean;
   readonly build: (match: RouteMatch) => ReactNode;
 }
 

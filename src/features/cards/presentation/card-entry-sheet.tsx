@@ -87,70 +87,70 @@ export function CardEntrySheet({ holderName, onSave, onCancel, now }: CardEntryS
 
   return (
     <div className={styles.backdrop}>
-      <form
+      <div
         className={styles.sheet}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
-        onSubmit={(event) => void submit(event)}
         onKeyDown={(event) => event.key === 'Escape' && !busy && onCancel()}
-        noValidate
       >
-        <header className={styles.header}>
-          <h2 id={titleId} className={styles.title}>
-            Agregar tarjeta
-          </h2>
-          <button
-            type="button"
-            className={`${styles.close} ${hitArea}`}
-            aria-label="Cerrar"
-            disabled={busy}
-            onClick={onCancel}
-          >
-            ×
+        <form className={styles.form} onSubmit={(event) => void submit(event)} noValidate>
+          <header className={styles.header}>
+            <h2 id={titleId} className={styles.title}>
+              Agregar tarjeta
+            </h2>
+            <button
+              type="button"
+              className={`${styles.close} ${hitArea}`}
+              aria-label="Cerrar"
+              disabled={busy}
+              onClick={onCancel}
+            >
+              ×
+            </button>
+          </header>
+          <p className={styles.holder}>Titular: {holderName}</p>
+          <CardField
+            label="Número de tarjeta"
+            error={errors.number}
+            inputRef={numberInput}
+            value={number}
+            onChange={(text) => setNumber(groupedCardNumber(text))}
+            placeholder="0000 0000 0000 0000"
+            autoComplete="cc-number"
+          />
+          <div className={styles.pair}>
+            <CardField
+              label="Vencimiento"
+              error={errors.expiry}
+              value={expiry}
+              onChange={(text) => setExpiry(typedExpiry(text))}
+              placeholder="MM/AA"
+              autoComplete="cc-exp"
+            />
+            <CardField
+              label="CVV"
+              error={errors.securityCode}
+              value={securityCode}
+              onChange={(text) => setSecurityCode(digitsOf(text))}
+              placeholder="123"
+              autoComplete="cc-csc"
+              secret
+            />
+          </div>
+          {failure && (
+            <p role="alert" className={styles.failure}>
+              {failure}
+            </p>
+          )}
+          <button type="submit" className={styles.save} disabled={busy}>
+            {busy ? 'Guardando…' : 'Guardar tarjeta'}
           </button>
-        </header>
-        <p className={styles.holder}>Titular: {holderName}</p>
-        <CardField
-          label="Número de tarjeta"
-          error={errors.number}
-          inputRef={numberInput}
-          value={number}
-          onChange={(text) => setNumber(groupedCardNumber(text))}
-          placeholder="0000 0000 0000 0000"
-          autoComplete="cc-number"
-        />
-        <div className={styles.pair}>
-          <CardField
-            label="Vencimiento"
-            error={errors.expiry}
-            value={expiry}
-            onChange={(text) => setExpiry(typedExpiry(text))}
-            placeholder="MM/AA"
-            autoComplete="cc-exp"
-          />
-          <CardField
-            label="CVV"
-            error={errors.securityCode}
-            value={securityCode}
-            onChange={(text) => setSecurityCode(digitsOf(text))}
-            placeholder="123"
-            autoComplete="cc-csc"
-            secret
-          />
-        </div>
-        {failure && (
-          <p role="alert" className={styles.failure}>
-            {failure}
+          <p className={styles.note}>
+            Tu tarjeta se guarda con el procesador de pagos; nunca guardamos su número.
           </p>
-        )}
-        <button type="submit" className={styles.save} disabled={busy}>
-          {busy ? 'Guardando…' : 'Guardar tarjeta'}
-        </button>
-        <p className={styles.note}>
-          Tu tarjeta se guarda con el procesador de pagos; nunca guardamos su número.
-        </p>
-      </form>
+        </form>
+      </div>
     </div>
   );
 }

@@ -98,7 +98,7 @@ function CartPageBody({ suggestion }: CartPageProps) {
     !hasItemsToModify(shoppingCart);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'white' }}>
+    <main style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'white' }}>
       <header
         style={{
           display: 'grid',
@@ -135,7 +135,10 @@ function CartPageBody({ suggestion }: CartPageProps) {
         <CartSection />
         {suggestion}
       </PullToRefresh>
-      <footer style={{ display: 'grid', gap: 8, padding: '8px 16px 16px' }}>
+      <section
+        aria-label="Subtotal del carrito"
+        style={{ display: 'grid', gap: 8, padding: '8px 16px 16px' }}
+      >
         {state.variant === 'loaded' && (
           <ViewCartSubtotalBar amount={shoppingCart?.subTotalAmount ?? 0} />
         )}
@@ -152,8 +155,8 @@ function CartPageBody({ suggestion }: CartPageProps) {
         >
           {state.variant === 'loading' ? <LoadingSpinner /> : 'Continuar al checkout'}
         </PrimaryButton>
-      </footer>
-    </div>
+      </section>
+    </main>
   );
 }
 

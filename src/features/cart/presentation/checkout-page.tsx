@@ -201,7 +201,7 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
       : (cartBloc.shoppingCart?.totalAmount ?? 0);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'white' }}>
+    <main style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'white' }}>
       <CheckoutHeader
         keptCart={cart}
         currentCart={cartBloc.shoppingCart}
@@ -220,7 +220,10 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
           )}
         </div>
       </PullToRefresh>
-      <footer style={{ display: 'grid', gap: 8, padding: '8px 16px 16px' }}>
+      <section
+        aria-label="Total a pagar"
+        style={{ display: 'grid', gap: 8, padding: '8px 16px 16px' }}
+      >
         <div
           style={{
             display: 'flex',
@@ -241,7 +244,7 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
         <PrimaryButton onPressed={canPay ? pay : undefined}>
           {busy ? <LoadingSpinner /> : 'Pagar'}
         </PrimaryButton>
-      </footer>
-    </div>
+      </section>
+    </main>
   );
 }

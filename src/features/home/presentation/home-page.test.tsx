@@ -243,7 +243,10 @@ describe('HomePage reports and container taps', () => {
 
   it('stores the third XL banner tapped by its picture and opens its campaign', async () => {
     const app = await signedInHome();
-    await userEvent.click(screen.getByRole('button', { name: 'Parrilla del fin de semana' }));
+    // Without layout the carousel never starts, so the third page stays out of view (hidden).
+    await userEvent.click(
+      screen.getByRole('button', { name: 'Parrilla del fin de semana', hidden: true }),
+    );
     expect(await screen.findByText('Detalle de campaña')).toBeTruthy();
     const stored = JSON.parse(app.road.preferences.getString('bannerXLarge')!) as { title: string };
     expect(stored.title).toBe('Parrilla del fin de semana');

@@ -4,7 +4,12 @@ import { largeBannerOpening, ContainerTypes } from './banner-openings';
 import { useCampaignReports } from './campaign-reports';
 import type { ScreenSize } from '@/ui/screen-metrics';
 import { parseHexColor, parseOpaqueHexColor } from '@/ui/parse-hex-color';
-import { loopedPageCount, carouselRowStyle, useLoopingCarousel } from './use-looping-carousel';
+import {
+  loopedPageCount,
+  carouselRowStyle,
+  pageVisibility,
+  useLoopingCarousel,
+} from './use-looping-carousel';
 
 const PAGE_FRACTION = 0.95;
 
@@ -53,7 +58,7 @@ function LargeBannerCarousel({
   height,
 }: LargeBannerSectionProps & { readonly height: number }) {
   const reports = useCampaignReports();
-  const viewport = useLoopingCarousel({
+  const { viewport, shownPages } = useLoopingCarousel({
     count: banners.length,
     pageFraction: PAGE_FRACTION,
     enlargeCentre: false,
@@ -67,7 +72,11 @@ function LargeBannerCarousel({
         {Array.from({ length: pages }, (_, page) => {
           const banner = banners[page % banners.length]!;
           return (
-            <div key={page} style={{ flex: `0 0 ${PAGE_FRACTION * 100}%`, minWidth: 0 }}>
+            <div
+              key={page}
+              {...pageVisibility(shownPages, page)}
+              style={{ flex: `0 0 ${PAGE_FRACTION * 100}%`, minWidth: 0 }}
+            >
               <div style={{ padding: '0 5px', height: '100%' }}>
                 <BannerCard
                   {...cardTexts(banner)}

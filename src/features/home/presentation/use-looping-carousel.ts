@@ -1,6 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { enlargementOrigin, enlargementScale } from './cubic-curve';
 import { useAfterFirstPaint } from './use-after-first-paint';
 
@@ -69,11 +69,36 @@ function enlargeCentre(api: EmblaCarouselType): void {
   });
 }
 
+// At rest the first page is centred with the start of the second beside it.
+const RESTING_SHOWN: readonly number[] = [0, 1];
+
+/**
+ * The pages with a part in view, as the carousel moves; a page out of view takes no focus, and a
+ * side page that takes it is brought to the centre (the carousel's own focus handling).
+ */
+function useShownPages(api: EmblaCarouselType | undefined): readonly number[] {
+  const [shown, setShown] = useState(RESTING_SHOWN);
+  useEffect(() => {
+    if (!api) return;
+    const update = () => {
+      const next = api.slidesInView();
+      setShown((current) => (sameNumbers(current, next) ? current : next));
+    };
+    update();
+    api.on('slidesInView', update);
+    return () => void api.off('slidesInView', update);
+  }, [api]);
+  return shown;
+}
+
+const sameNumbers = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((value) => b.includes(value));
+
 /**
  * A swiped carousel that wraps both ways, snaps to pages, starts at the first and never moves
- * by itself. Returns the ref of its viewport, given once the frame that first shows it is
- * painted: the carousel measures its pages when it starts, which inside that frame's render
- * forces a layout of the whole page.
+ * by itself. Gives the ref of its viewport, once the frame that first shows it is painted (the
+ * carousel measures its pages when it starts, which inside that frame's render forces a layout
+ * of the whole page), and which pages are in view.
  */
 export function useLoopingCarousel(options: LoopingCarouselOptions) {
   const { count, enlargeCentre: enlarge } = options;
@@ -96,5 +121,12 @@ export function useLoopingCarousel(options: LoopingCarouselOptions) {
       api.off('select', settle).off('scroll', scale).off('reInit', scale);
     };
   }, [api, count, enlarge]);
-  return painted ? viewport : undefined;
+  const shownPages = useShownPages(api);
+  return { viewport: painted ? viewport : undefined, shownPages };
+}
+
+/** A page's wrapper attributes: one out of view is neither read nor reached by Tab. */
+export function pageVisibility(shownPages: readonly number[], page: number) {
+  const hidden = !shownPages.includes(page);
+  return { inert: hidden, 'aria-hidden': hidden || undefined };
 }

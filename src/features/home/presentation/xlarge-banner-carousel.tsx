@@ -15,6 +15,7 @@ import { parseOpaqueHexColor } from '@/ui/parse-hex-color';
 import { SeeCampaignButton } from './see-campaign-button';
 import {
   loopedPageCount,
+  pageVisibility,
   restingFaceStyle,
   carouselRowStyle,
   useLoopingCarousel,
@@ -24,6 +25,7 @@ import {
   XLargeBannerBackgroundEvent,
 } from './xlarge-banner-background-bloc';
 import { XLargeBannerFrame, XL_PAGE_FRACTION } from './xlarge-banner-frame';
+import styles from './xlarge-banner-carousel.module.css';
 
 export interface XLargeBannerCarouselProps {
   /** Not empty. */
@@ -44,7 +46,7 @@ export function XLargeBannerCarousel({ banners, screen }: XLargeBannerCarouselPr
   const reports = useCampaignReports();
   const background = useOwnedHolder(() => new XLargeBannerBackgroundBloc(bandColourOf(banners[0])));
   const { color, position } = useHolderState(background);
-  const viewport = useLoopingCarousel({
+  const { viewport, shownPages } = useLoopingCarousel({
     count: banners.length,
     pageFraction: XL_PAGE_FRACTION,
     enlargeCentre: true,
@@ -73,10 +75,15 @@ export function XLargeBannerCarousel({ banners, screen }: XLargeBannerCarouselPr
               const banner = banners[index]!;
               const listIndex = banners.findIndex((entry) => entry.equals(banner));
               return (
-                <div key={page} style={{ flex: `0 0 ${XL_PAGE_FRACTION * 100}%`, minWidth: 0 }}>
+                <div
+                  key={page}
+                  {...pageVisibility(shownPages, page)}
+                  style={{ flex: `0 0 ${XL_PAGE_FRACTION * 100}%`, minWidth: 0 }}
+                >
                   <div style={{ position: 'relative', height: '100%', ...restingFaceStyle(page) }}>
                     <button
                       type="button"
+                      className={styles.slide}
                       aria-label={banner.title ?? 'Ver campaña'}
                       onClick={() => reports.open(xlImageOpening(banner, listIndex))}
                       style={{

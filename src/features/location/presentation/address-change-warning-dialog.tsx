@@ -9,7 +9,6 @@ import { PrimaryButton } from '@/ui/views/primary-button';
 function AddressChangeWarningDialog({ answer }: { readonly answer: (go: boolean) => void }) {
   return (
     <div
-      aria-labelledby="address-change-title"
       style={{
         display: 'flex',
         flexDirection: 'column',

@@ -8,6 +8,7 @@ import { Palette } from '@/ui/palette';
 import { AppTextStyles } from '@/ui/text-styles';
 import { BicycleIcon } from '@/ui/icons/status-icons';
 import { clampLines } from '@/ui/views/clamp-lines';
+import { visuallyHidden } from '@/ui/views/visually-hidden';
 import type { OrderModel } from '../domain/orders-list-model';
 import { orderAmountsOf } from '@/features/cart';
 import { BagIcon, CancelledBagIcon } from './order-icons';
@@ -33,16 +34,15 @@ interface OrderTileProps {
   readonly title: ReactNode;
   readonly subtitle: ReactNode;
   readonly background: string;
-  readonly label: string;
+  readonly orderNumber: string | null | undefined;
   readonly onTap: () => void;
 }
 
-function OrderTile({ title, subtitle, background, label, onTap }: OrderTileProps) {
+function OrderTile({ title, subtitle, background, orderNumber, onTap }: OrderTileProps) {
   return (
     <li style={{ listStyle: 'none' }}>
       <button
         type="button"
-        aria-label={label}
         onClick={onTap}
         style={{
           display: 'flex',
@@ -76,6 +76,8 @@ function OrderTile({ title, subtitle, background, label, onTap }: OrderTileProps
           }}
         >
           Ver detalle
+          {/* Read after what the row shows, so its name starts with its visible text. */}
+          {orderNumber && <span style={visuallyHidden}> del pedido {orderNumber}</span>}
         </span>
       </button>
     </li>
@@ -92,7 +94,7 @@ export function ActiveOrderCard({ order }: { readonly order: OrderModel }) {
   const lookup = usePageAnalyticsLookup(useLocator());
   return (
     <OrderTile
-      label={`Ver detalle del pedido ${order.orderNumber ?? ''}`.trim()}
+      orderNumber={order.orderNumber}
       background={Palette.activeOrderCard}
       title={
         <>
@@ -114,7 +116,7 @@ export function CompletedOrderCard({ order }: { readonly order: OrderModel }) {
   const cancelled = order.status === 'Cancelado';
   return (
     <OrderTile
-      label={`Ver detalle del pedido ${order.orderNumber ?? ''}`.trim()}
+      orderNumber={order.orderNumber}
       background={Palette.white}
       title={
         <>

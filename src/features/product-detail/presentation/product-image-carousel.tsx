@@ -11,7 +11,11 @@ export function ProductImageCarousel({
 }) {
   const [viewport] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false });
   return (
-    <div ref={viewport} style={{ overflow: 'hidden', height }} aria-label="Imágenes del producto">
+    <section
+      ref={viewport}
+      style={{ overflow: 'hidden', height }}
+      aria-label="Imágenes del producto"
+    >
       <ul style={{ display: 'flex', height: '100%', margin: 0, padding: 0, listStyle: 'none' }}>
         {images.map((image, index) => (
           <li
@@ -27,6 +31,6 @@ export function ProductImageCarousel({
           </li>
         ))}
       </ul>
-    </div>
+    </section>
   );
 }
