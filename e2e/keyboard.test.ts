@@ -72,6 +72,7 @@ test('the support chat is closed from the keyboard and gives the focus back', as
   const chat = page.getByRole('dialog', { name: 'Atención al cliente' });
   await expect(chat.getByRole('textbox', { name: 'Escribe tu mensaje' })).toBeFocused();
   await tabTo(page, chat.getByRole('button', { name: 'Cerrar chat' }), 5);
+  await page.screenshot({ path: '/tmp/support-chat-close-focused.png' });
   await page.keyboard.press('Enter');
   await expect(chat).toBeHidden();
   await expect(opener).toBeFocused();
@@ -101,9 +102,13 @@ test('the banner carousel reaches by Tab only the slides in view, the focused on
     await page.keyboard.press('Tab');
     if (!(await banners.evaluate((region) => region.contains(document.activeElement)))) break;
   }
-  const reachable = await banners.evaluate(
-    (region) =>
-      [...region.querySelectorAll('button')].filter((button) => !button.closest('[inert]')).length,
-  );
-  expect(reachable).toBeLessThanOrEqual(4);
+  // No page out of view is reached: each one Tab can reach has a part in the carousel's view.
+  const reachedOutOfView = await banners.evaluate((region) => {
+    const view = region.querySelector('[style*="overflow: hidden"]')!.getBoundingClientRect();
+    return [...region.querySelectorAll('button')]
+      .filter((button) => !button.closest('[inert]'))
+      .map((button) => button.getBoundingClientRect())
+      .filter((box) => box.right <= view.left || box.left >= view.right).length;
+  });
+  expect(reachedOutOfView).toBe(0);
 });

@@ -108,6 +108,62 @@ describe('RouterView', () => {
   });
 });
 
+/** A dialog's content that draws its title only once it has loaded (a tap here). */
+function LateTitle() {
+  const [loaded, setLoaded] = useState(false);
+  if (loaded) return <h2>¡Atención!</h2>;
+  return (
+    <button type="button" onClick={() => setLoaded(true)}>
+      cargar
+    </button>
+  );
+}
+
+describe('RouterView focus', () => {
+  const page = (path: string) => (
+    <>
+      <h1>{path}</h1>
+      <button type="button">abrir {path}</button>
+    </>
+  );
+
+  it('starts a shown page on its heading and a page shown again where its focus was', async () => {
+    const router = mount(page);
+    const heading = screen.getByRole('heading', { name: '/' });
+    expect(document.activeElement).toBe(heading);
+    expect(heading.tabIndex).toBe(-1);
+    await userEvent.click(screen.getByRole('button', { name: 'abrir /' }));
+    act(() => void router.push('/cart'));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: '/cart' }));
+    act(() => router.pop());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'abrir /' }));
+  });
+
+  it('names a dialog by its title, even one drawn later, and gives the focus back on closing', async () => {
+    const router = mount(page);
+    const opener = screen.getByRole('button', { name: 'abrir /' });
+    opener.focus();
+    act(() => void router.showDialog(() => <LateTitle />));
+    const dialog = screen.getByRole('dialog');
+    expect(document.activeElement).toBe(dialog);
+    await userEvent.click(screen.getByRole('button', { name: 'cargar' }));
+    expect(screen.getByRole('dialog', { name: '¡Atención!' })).toBe(dialog);
+    act(() => router.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('closes with Escape only a dialog that a tap outside closes', async () => {
+    const router = mount(page);
+    act(() => void router.showDialog(() => <h2>fijo</h2>));
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'fijo' })).toBeTruthy();
+    act(() => router.pop());
+    act(() => void router.showDialog(() => <h2>invitación</h2>, { dismissible: true }));
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
 describe('RouterView with pages whose code loads', () => {
   // One draw of a page runs its state's initializer twice under StrictMode; a draw that was
   // thrown away for loading code would add two more.

@@ -147,7 +147,7 @@ describe('ProductTile with the cart', () => {
       visible: true,
       badgeCounter: 3,
     });
-    expect(screen.getByRole('button', { name: /, 3$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^3 Carrito$/ })).toBeTruthy();
     expect(loggedAnalytics(ports)).toEqual(
       Array.from({ length: 3 }, () => ['btn_kvo_lista_agregar', 'add_to_cart']).flat(),
     );
