@@ -1,11 +1,11 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
-import { customerAccountsOf } from '../customer-accounts';
+import { customerBooks } from '../customer-books';
 import { type SandboxAddress, seedAddresses } from '../data/addresses';
 import { districtNameOf } from '../data/districts';
 import { deliveryWindowOf } from '../data/store-hours';
 import { storesCovering } from '../data/stores';
-import type { SandboxRouteModule } from '../sandbox-state';
+import type { SandboxRouteModule, SandboxState } from '../sandbox-state';
 import { customerAccessOf, privatePrefix } from './customer-access';
 
 const addressesPath = `${privatePrefix}/customer-profile/shipping/addresses`;
@@ -37,28 +37,27 @@ function withDeliveryWindow(address: SandboxAddress) {
   };
 }
 
+const newAddressBooks = (state: SandboxState) =>
+  customerBooks<SandboxAddress[]>(state, { seeded: seedAddresses, signedUp: () => [] });
+
+/** A customer's own address book, principal first; a new customer's starts empty. */
+export const sandboxAddressesOf = (state: SandboxState, customer: string) =>
+  state.shared(newAddressBooks)(customer);
+
 function notFound(c: Context) {
   return c.json({ message: 'La dirección no existe' }, 404);
 }
 
-/** The seeded customer's shipping addresses: list, create, update (and make current), delete. */
+/** Each customer's shipping addresses: list, create, update (and make current), delete. */
 export const addressRoutes: SandboxRouteModule = (app, state) => {
   const access = customerAccessOf(state);
-  let addresses = seedAddresses();
+  const addressesOf = (c: Context) => sandboxAddressesOf(state, access.customerOf(c));
   let created = 0;
   state.onReset(() => {
-    addresses = seedAddresses();
     created = 0;
   });
 
-  const accounts = customerAccountsOf(state);
-  app.get(addressesPath, (c) => {
-    const refused = access.refuse(c);
-    if (refused) return refused;
-    // A customer who signed up in this run has not added an address yet.
-    if (accounts.signedUpCustomer(access.customerOf(c))) return c.json([]);
-    return c.json(addresses.map(withDeliveryWindow));
-  });
+  app.get(addressesPath, (c) => access.refuse(c) ?? c.json(addressesOf(c).map(withDeliveryWindow)));
 
   // A new address is the principal one and listed first: the app makes the first one current.
   app.post(addressesPath, async (c) => {
@@ -75,14 +74,16 @@ export const addressRoutes: SandboxRouteModule = (app, state) => {
       districtName,
       isPrincipal: true,
     };
+    const addresses = addressesOf(c);
     addresses.forEach((a) => (a.isPrincipal = false));
-    addresses = [address, ...addresses];
+    addresses.unshift(address);
     return c.json(withDeliveryWindow(address), 201);
   });
 
   app.put(`${addressesPath}/:id`, async (c) => {
     const refused = access.refuse(c);
     if (refused) return refused;
+    const addresses = addressesOf(c);
     const address = addresses.find((a) => a.shippingAddressesId === c.req.param('id'));
     if (!address) return notFound(c);
     const body = addressBody.safeParse(await c.req.json().catch(() => undefined));
@@ -97,8 +98,10 @@ export const addressRoutes: SandboxRouteModule = (app, state) => {
     const refused = access.refuse(c);
     if (refused) return refused;
     const id = c.req.param('id');
-    if (!addresses.some((a) => a.shippingAddressesId === id)) return notFound(c);
-    addresses = addresses.filter((a) => a.shippingAddressesId !== id);
+    const addresses = addressesOf(c);
+    const at = addresses.findIndex((a) => a.shippingAddressesId === id);
+    if (at < 0) return notFound(c);
+    addresses.splice(at, 1);
     return c.json({ shippingAddressesId: id, deleted: true });
   });
 };

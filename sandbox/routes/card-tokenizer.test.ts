@@ -2,64 +2,22 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox } from '../server';
 import { cardTokenizerRoutes } from './card-tokenizer';
 import { cardsRoutes } from './cards';
+import {
+  aCard,
+  tokenizeCard,
+  tokenizerCredentials,
+  type TokenizerCredentials as Credentials,
+} from '../testing/card-tokenizing';
 
 const customer = { access_token: 'token-seeded-customer' };
-const aCard = {
-  number: '4012888888881881',
-  expiryMonth: 12,
-  expiryYear: 2031,
-  securityCode: '123',
-};
-
-interface Credentials {
-  authJWT: string;
-  storeToken: string;
-  transactionId: string;
-}
 
 afterEach(() => vi.useRealTimers());
 
 function tokenizerSandbox() {
   const { app, control } = createSandbox({ routes: [cardsRoutes, cardTokenizerRoutes] });
-  const credentials = async (): Promise<Credentials> => {
-    const reply = await app.request(
-      '/velmo-private-kivo/ux/shopping-cart/payment/tokenizer/credentials',
-      { headers: customer },
-    );
-    return (await reply.json()) as Credentials;
-  };
-  const tokenize = (
-    session: Credentials,
-    changes: { authorization?: string; storeToken?: string; card?: typeof aCard } = {},
-  ) =>
-    app.request('/card-tokenizer/v1/cards', {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: changes.authorization ?? `Bearer ${session.authJWT}`,
-        'x-store-token': changes.storeToken ?? session.storeToken,
-      },
-      body: JSON.stringify({
-        transactionId: session.transactionId,
-        merchantCode: '5183207',
-        country: 'Peru',
-        currency: 'PEN',
-        card: changes.card ?? aCard,
-        cardholder: {
-          name: 'Lucía',
-          lastName: 'Quispe Ramos',
-          email: 'lucia.quispe@correo.pe',
-          documentNumber: '45871236',
-          phone: '987654321',
-        },
-        billingAddress: {
-          districtName: 'Miraflores',
-          districtCode: '150122',
-          trackName: 'Av. José Larco',
-          trackNumber: '345',
-        },
-      }),
-    });
+  const credentials = () => tokenizerCredentials(app, customer);
+  const tokenize = (session: Credentials, changes?: Parameters<typeof tokenizeCard>[2]) =>
+    tokenizeCard(app, session, changes);
   const sync = async () => {
     const reply = await app.request('/velmo-private-kivo/account/cards/webPayment/sync', {
       method: 'POST',

@@ -1,30 +1,27 @@
 import { tokenizerLedgerOf, type TokenizedCard } from '../card-tokenizer-ledger';
+import { customerAccountsOf } from '../customer-accounts';
+import { customerBooks } from '../customer-books';
 import { seededProfile } from '../data/customer-profile';
 import { type SandboxSavedCard, seedSavedCards } from '../data/saved-cards';
 import type { SandboxRouteModule, SandboxState } from '../sandbox-state';
 import { customerAccessOf, privatePrefix } from './customer-access';
 
-function newCardBook(state: SandboxState): Map<string, SandboxSavedCard[]> {
-  const cards = new Map<string, SandboxSavedCard[]>();
-  state.onReset(() => cards.clear());
-  return cards;
-}
+const newCardBooks = (state: SandboxState) =>
+  customerBooks<SandboxSavedCard[]>(state, { seeded: seedSavedCards, signedUp: () => [] });
 
-/** A customer's saved cards (by access token), seeded on first use; shared with the checkout. */
-export function sandboxSavedCardsOf(state: SandboxState, customer: string): SandboxSavedCard[] {
-  const cards = state.shared(newCardBook);
-  let list = cards.get(customer);
-  if (!list) {
-    list = seedSavedCards();
-    cards.set(customer, list);
-  }
-  return list;
-}
+/** A customer's saved cards; a new customer has none yet. Shared with the checkout. */
+export const sandboxSavedCardsOf = (state: SandboxState, customer: string) =>
+  state.shared(newCardBooks)(customer);
 
-function savedCardOf(card: TokenizedCard, serial: number, first: boolean): SandboxSavedCard {
+function savedCardOf(
+  card: TokenizedCard,
+  serial: number,
+  first: boolean,
+  accountId: string,
+): SandboxSavedCard {
   return {
     cardId: `CARD-${serial}`,
-    accountId: seededProfile.accountId,
+    accountId,
     name: null,
     pan: `${card.firstSix}******${card.lastFour}`,
     branch: card.brand,
@@ -53,6 +50,9 @@ function syncReply(cards: readonly SandboxSavedCard[]) {
 export const cardsRoutes: SandboxRouteModule = (app, state) => {
   const access = customerAccessOf(state);
   const ledger = tokenizerLedgerOf(state);
+  const accounts = customerAccountsOf(state);
+  const accountIdOf = (customer: string) =>
+    accounts.signedUpCustomer(customer)?.userId ?? seededProfile.accountId;
   let lastSerial = 2;
   state.onReset(() => {
     lastSerial = 2;
@@ -65,9 +65,10 @@ export const cardsRoutes: SandboxRouteModule = (app, state) => {
   app.post(`${privatePrefix}/account/cards/webPayment/sync`, (c) => {
     const refused = access.refuse(c);
     if (refused) return refused;
-    const cards = sandboxSavedCardsOf(state, access.customerOf(c));
-    for (const tokenized of ledger.takeTokenized(access.customerOf(c))) {
-      cards.push(savedCardOf(tokenized, ++lastSerial, cards.length === 0));
+    const customer = access.customerOf(c);
+    const cards = sandboxSavedCardsOf(state, customer);
+    for (const tokenized of ledger.takeTokenized(customer)) {
+      cards.push(savedCardOf(tokenized, ++lastSerial, cards.length === 0, accountIdOf(customer)));
     }
     return c.json(syncReply(cards));
   });

@@ -1,9 +1,11 @@
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
+import type { SandboxAddress } from '../data/addresses';
 import { type SandboxSavedCard, savedCardTitle } from '../data/saved-cards';
 import { cents } from '../data/money';
 import { sandboxStores } from '../data/stores';
 import type { SandboxRouteModule, SandboxState } from '../sandbox-state';
+import { sandboxAddressesOf } from './addresses';
 import { sandboxSavedCardsOf } from './cards';
 import { customerAccessOf, privatePrefix } from './customer-access';
 
@@ -147,12 +149,16 @@ function paymentReply(cards: readonly SandboxSavedCard[], paymentId: string | nu
   };
 }
 
-function summaryReply(
-  cart: DraftedCart,
-  choices: CheckoutChoices,
-  cards: readonly SandboxSavedCard[],
-) {
+interface CustomerBooks {
+  readonly cards: readonly SandboxSavedCard[];
+  readonly addresses: readonly SandboxAddress[];
+}
+
+function summaryReply(cart: DraftedCart, choices: CheckoutChoices, books: CustomerBooks) {
   const bill = billOf(cart, choices.couponCode);
+  const address = books.addresses.find(
+    (saved) => saved.shippingAddressesId === choices.shippingAddressesId,
+  );
   return {
     status: 'DRAFT',
     shopperName: null,
@@ -161,10 +167,10 @@ function summaryReply(
     address: {
       deliveryAddressId: choices.shippingAddressesId,
       title: 'Dirección de entrega',
-      description: choices.shippingAddressesId ? 'Av. Larco 345, Miraflores' : null,
+      description: address?.title ?? null,
     },
     timeSlot: timeSlotOf(),
-    payment: paymentReply(cards, choices.paymentId),
+    payment: paymentReply(books.cards, choices.paymentId),
     coupon: choices.couponCode
       ? { couponTitle: coupons[choices.couponCode]!.title, couponCode: choices.couponCode }
       : null,
@@ -253,7 +259,8 @@ export const checkoutRoutes: SandboxRouteModule = (app, state) => {
       return refusal(c, 'COUPON_01', 'Cupón no válido', 'El cupón ingresado no existe.');
     }
     choicesOf.set(customer, changed);
-    return c.json(summaryReply(cart, changed, cards));
+    const addresses = sandboxAddressesOf(state, customer);
+    return c.json(summaryReply(cart, changed, { cards, addresses }));
   });
 
   app.post(`${cartPath}/v2/complete`, async (c) => {

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
+import { customerBooks } from '../customer-books';
 import { seedInvoiceEntries, type SandboxInvoiceEntry } from '../data/invoice-data';
 import type { SandboxRouteModule } from '../sandbox-state';
 import { customerAccessOf, privatePrefix } from './customer-access';
@@ -32,22 +33,15 @@ function refusal(c: Context, parameterErrorId: string, detail: string) {
 
 /**
  * Each customer's company invoice data, one entry per RUC: the list, an addition (an existing
- * RUC gets the new name) and the deletion by RUC. Seeded on first use, re-seeded on reset.
+ * RUC gets the new name) and the deletion by RUC. A new customer starts without any.
  */
 export const invoiceDataRoutes: SandboxRouteModule = (app, state) => {
   const access = customerAccessOf(state);
-  const entriesOf = new Map<string, SandboxInvoiceEntry[]>();
-  state.onReset(() => entriesOf.clear());
-
-  const entries = (c: Context) => {
-    const customer = access.customerOf(c);
-    let list = entriesOf.get(customer);
-    if (!list) {
-      list = seedInvoiceEntries();
-      entriesOf.set(customer, list);
-    }
-    return list;
-  };
+  const entriesOf = customerBooks<SandboxInvoiceEntry[]>(state, {
+    seeded: seedInvoiceEntries,
+    signedUp: () => [],
+  });
+  const entries = (c: Context) => entriesOf(access.customerOf(c));
 
   app.get(`${invoicePath}/invoiceNumber`, (c) => access.refuse(c) ?? c.json(entries(c)));
 

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
-import { seedAddresses } from '../data/addresses';
+import type { SandboxAddress } from '../data/addresses';
 import { findSandboxProduct, productReply } from '../data/catalog';
 import { seededCustomer } from '../data/customer';
 import { seedPastOrders } from '../data/order-history';
@@ -17,6 +17,7 @@ import {
 import { sandboxStores } from '../data/stores';
 import { controlPrefix } from '../paths';
 import type { SandboxRouteModule } from '../sandbox-state';
+import { sandboxAddressesOf } from './addresses';
 import { onSandboxOrderPlaced, type SandboxOrder } from './checkout';
 import { customerAccessOf, privatePrefix } from './customer-access';
 import { liveMapPage } from './live-map-page';
@@ -65,10 +66,10 @@ function deliveryTitle(tracked: TrackedOrder): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-function jobReply(tracked: TrackedOrder) {
+function jobReply(tracked: TrackedOrder, addresses: readonly SandboxAddress[]) {
   const { order } = tracked;
   const store = sandboxStores.find((entry) => entry.storeSubsidiaryId === order.storeSubsidiaryId)!;
-  const address = seedAddresses().find(
+  const address = addresses.find(
     (entry) => entry.shippingAddressesId === order.shippingAddressesId,
   );
   const created = new Date(order.createdAt);
@@ -285,7 +286,7 @@ export const ordersRoutes: SandboxRouteModule = (app, state) => {
     const page = orders.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize);
     return c.json({
       metadata: { count: orders.length, pageSize, pageNumber },
-      result: page.map(jobReply),
+      result: page.map((entry) => jobReply(entry, sandboxAddressesOf(state, customer))),
     });
   });
 

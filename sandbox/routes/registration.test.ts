@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { encryptPushTokenHybrid } from '@/core/security/push-token-encryption';
 import { createSandbox, type Sandbox } from '../server';
 import { appKeyHolder } from '../testing/app-key-holder';
+import { newCustomerData } from '../testing/sign-up-customer';
 import { addressRoutes } from './addresses';
 import { customerProfileRoutes } from './customer-profile';
 import { identityRoutes } from './identity';
@@ -112,19 +113,11 @@ describe('sign-up', () => {
     });
     expect(await get('shipping/addresses')).toEqual([]);
 
-    const data = {
-      name: 'Ana',
-      lastName: 'Torres Ñique',
-      documentType: 'DNI',
-      documentNumber: '70123456',
-      nationality: 'Perú',
-      nationalityCode: 'pe',
-    };
     const registered = await call(
       sandbox,
       'POST',
       '/velmo-private-kivo/customer-profile/v5/register-data',
-      data,
+      newCustomerData,
       access,
     );
     expect(await json(registered)).toEqual({ contactKey: `contact-${String(session.userId)}` });
