@@ -138,6 +138,27 @@ describe('SplashScreenBloc store and final step', () => {
     expect(h.states).toEqual([state]);
     expect(h.storage.getStoreSubsidiaryId()).toBeNull();
   });
+
+  it('tells the view again of a customer still without an address, and goes on with a new one', async () => {
+    const h = harness();
+    const address = anAddress();
+    const manage = () =>
+      SplashScreenEvent.manageLocations({ addresses: [address], currentAddress: address });
+    h.bloc.add(SplashScreenEvent.noAddresses());
+    h.bloc.add(SplashScreenEvent.noAddresses());
+    h.replies.lookup = Either.right([]);
+    h.bloc.add(manage());
+    await h.settled();
+    h.replies.lookup = Either.right([aLocation()]);
+    h.bloc.add(manage());
+    await h.settled();
+    expect(h.states.filter((state) => state !== 'loading')).toEqual([
+      'userHasNoAddresses',
+      'userHasNoAddresses',
+      'userHasNoAddresses',
+      'finishedLocationManagement',
+    ]);
+  });
 });
 
 describe('SplashScreenBloc time-out', () => {

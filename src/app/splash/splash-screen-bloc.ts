@@ -54,7 +54,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
     this.#now = deps.now ?? systemClock;
     this.on('startVerification', (_, emit) => this.#startVerification(emit));
     this.on('manageLocations', (event, emit) => this.#manageLocations(event, emit));
-    this.on('noAddresses', (_, emit) => emit(SplashScreenState.userHasNoAddresses()));
+    this.on('noAddresses', (_, emit) => this.#noAddress(emit));
     this.on('startFinalStep', (_, emit) => {
       this.#deps.storage.setCompletedRegister(true);
       emit(SplashScreenState.success());
@@ -109,7 +109,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
       () => emit(SplashScreenState.error()),
       (subsidiaries) => {
         const first = subsidiaries[0];
-        if (!first) return emit(SplashScreenState.userHasNoAddresses());
+        if (!first) return this.#noAddress(emit);
         const storage = this.#deps.storage;
         storage.setStoreId(first.storeId);
         storage.setStoreSubsidiaryId(first.storeSubsidiaryId);
@@ -118,6 +118,16 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
         emit(SplashScreenState.finishedLocationManagement());
       },
     );
+  }
+
+  /**
+   * Sends the view to add an address. A customer back from the address pages without one is
+   * sent again: the same state twice would not reach the view, and the splash would wait for
+   * its time-out.
+   */
+  #noAddress(emit: Emit): void {
+    if (this.state.variant === 'userHasNoAddresses') emit(SplashScreenState.loading());
+    emit(SplashScreenState.userHasNoAddresses());
   }
 
   async #logOut(emit: Emit): Promise<void> {
