@@ -15,19 +15,21 @@ import { PageColumn } from '@/ui/views/page-column';
 import { TopLeftIconButton } from '@/ui/views/top-left-icon-button';
 import type { ProfileDataModel } from '../domain/profile-data-model';
 import { PageAnalyticsScope } from '@/core/telemetry/page-analytics-scope';
+import type { ServiceLocator } from '@/platform/locator/service-locator';
 import { ProfileBloc } from './profile-bloc';
+import { ProfileEvent } from './profile-event';
 
 const accountDeletionFallback = '/ayuda/eliminar-cuenta.html';
 
 /**
  * Route "/user_profile_details": four fields of the stored profile, read only, and the way to the
- * account-deletion help article. Its own profile holder shows the persisted state; the page
- * asks it for nothing.
+ * account-deletion help article. Its own profile holder shows the persisted state, and asks for
+ * the profile when none is held (a wiped session store), which would otherwise spin for ever.
  */
 export function ProfileDataPage() {
   const locator = useLocator();
   const [providers] = useState(() => [
-    provide(ProfileBloc, () => ProfileBloc.fromLocator(locator), { lazy: false }),
+    provide(ProfileBloc, () => profileHolder(locator), { lazy: false }),
   ]);
   return (
     <StateProviders providers={providers}>
@@ -36,6 +38,12 @@ export function ProfileDataPage() {
       </PageAnalyticsScope>
     </StateProviders>
   );
+}
+
+function profileHolder(locator: ServiceLocator): ProfileBloc {
+  const bloc = ProfileBloc.fromLocator(locator);
+  if (bloc.state.variant !== 'successLoad') bloc.add(ProfileEvent.getProfile());
+  return bloc;
 }
 
 function ProfileDataView() {

@@ -60,6 +60,17 @@ async function openMenu(
 }
 
 describe('the user menu', () => {
+  it('asks for the profile when none is held, instead of waiting for ever', async () => {
+    const { persisted } = await openMenu({ states: storedProfile() });
+    persisted.delete('ProfileBloc');
+    await userEvent.click(screen.getByRole('button', { name: /Lucía/ }));
+    expect(await screen.findByDisplayValue('Quispe Ramos')).toBeTruthy();
+    expect(screen.getByLabelText('Número de teléfono')).toHaveProperty(
+      'value',
+      seededProfile.phone,
+    );
+  });
+
   it('copies the referral code and says so', async () => {
     const { road } = await openMenu({ states: storedProfile() });
     expect(screen.getByText('Lucía')).toBeTruthy();
