@@ -2,6 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderAccountApp } from '@test-support/render-account-app';
+import { AppRouter } from '@/core/navigation/app-router';
+import type { AddressBloc } from '@/features/location/presentation/address-bloc';
+import { AddressEvent } from '@/features/location/presentation/address-event';
+import { formAddressParams } from '@/features/location/testing/location-fixtures';
 import { sessionHolderFactories } from '../shell/session-holder-factories';
 import { splashTimeOutMs } from './use-splash-time-out';
 
@@ -103,6 +107,37 @@ describe('the splash of a signed-in start', () => {
       '/velmo-private-kivo/identity/sign-out',
     );
     await userEvent.click(retry);
+    await tabs();
+  });
+});
+
+describe('the splash of a customer without an address', () => {
+  it('goes on with an address list that came while the address pages were open', async () => {
+    const go = vi.spyOn(AppRouter.prototype, 'go');
+    const makeAddressHolder = sessionHolderFactories.address.bind(sessionHolderFactories);
+    let address: AddressBloc | undefined;
+    vi.spyOn(sessionHolderFactories, 'address').mockImplementation(
+      (locator) => (address = makeAddressHolder(locator)),
+    );
+    const { road } = renderAccountApp(signedIn);
+    const addresses = '/velmo-private-kivo/customer-profile/shipping/addresses';
+    const call = (method: string, path: string, body?: unknown) =>
+      road.sandbox.app.request(path, {
+        method,
+        headers: { access_token: signedIn.accessT, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    // The splash's list waits until the seeded addresses are gone.
+    road.sandbox.control.addFault({ method: 'GET', path: addresses, delayMs: 200, times: 1 });
+    for (const id of ['addr-0001', 'addr-0002', 'addr-0003']) {
+      await call('DELETE', `${addresses}/${id}`);
+    }
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/get_location', { extra: true }));
+
+    await call('POST', addresses, formAddressParams().toJson());
+    act(() => address!.add(AddressEvent.getAddresses()));
+    await waitFor(() => expect(address!.state.variant).toBe('successLoad'));
+    act(() => (go.mock.contexts[0] as AppRouter).go('/splash_screen'));
     await tabs();
   });
 });

@@ -6,6 +6,7 @@ import { CategoryListEvent } from '@/features/catalog/presentation/category-list
 import { SegmentsEvent } from '@/features/home/presentation/segments-event';
 import { AddressBloc } from '@/features/location/presentation/address-bloc';
 import { AddressEvent } from '@/features/location/presentation/address-event';
+import type { AddressState } from '@/features/location/presentation/address-state';
 import { Ports } from '@/platform/ports/ports';
 import { useHolder, useHolderListener } from '@/platform/state';
 import { useEffectOnce } from '@/ui/use-effect-once';
@@ -86,7 +87,7 @@ export function useSplashChain(bloc: SplashScreenBloc): void {
     } else if (state.variant === 'error') bloc.add(SplashScreenEvent.emitErrorLoadingProfile());
   });
 
-  useHolderListener(address, (state) => {
+  const onAddressState = (state: AddressState) => {
     if (!live()) return;
     if (state.variant === 'successLoad') {
       if (!awaitsAddresses.current) return;
@@ -96,11 +97,16 @@ export function useSplashChain(bloc: SplashScreenBloc): void {
     } else if (state.variant === 'noAddresses') {
       bloc.add(SplashScreenEvent.noAddresses());
     }
-  });
+  };
+  useHolderListener(address, onAddressState);
 
   // A restart sent just before the splash opened (the device-location page's back arrow)
   // answers from the cache at once, before the listeners above were there to hear it.
+  // Back from the address pages, the new list may have come before the view listened again.
   useEffectOnce(() => {
     if (bloc.state.variant === 'finishedVerification') onSplashState(bloc.state);
+    if (bloc.state.variant === 'userHasNoAddresses' && address.state.variant === 'successLoad') {
+      onAddressState(address.state);
+    }
   });
 }
