@@ -127,7 +127,8 @@ function timeSlotOf() {
   return {
     timeSlotId: 'TS-EXPRESS',
     title: 'Entrega express',
-    description: 'Hoy, en 20 a 30 minutos',
+    // The checkout header reads it after "Entrega en ~".
+    description: '20-30 mins',
     expectedDeliveryDateTitle: 'Llega hoy',
     expectedDeliveryDate: expected.toISOString(),
     createdDate: new Date().toISOString(),
