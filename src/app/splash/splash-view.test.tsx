@@ -127,12 +127,20 @@ describe('the splash of a customer without an address', () => {
         headers: { access_token: signedIn.accessT, 'content-type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
-    // The splash's list waits until the seeded addresses are gone.
-    road.sandbox.control.addFault({ method: 'GET', path: addresses, delayMs: 200, times: 1 });
+    // The first try fails, so the seeded addresses are gone by the retry.
+    road.sandbox.control.addFault({
+      method: 'GET',
+      path: '/velmo-private-kivo/customer-profile/registration/verification',
+      status: 500,
+      times: 1,
+    });
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     for (const id of ['addr-0001', 'addr-0002', 'addr-0003']) {
       await call('DELETE', `${addresses}/${id}`);
     }
+    await userEvent.click(retry);
     await waitFor(() => expect(go).toHaveBeenCalledWith('/get_location', { extra: true }));
+    await waitFor(() => expect(screen.queryByRole('main', { name: 'Cargando' })).toBeNull());
 
     await call('POST', addresses, formAddressParams().toJson());
     act(() => address!.add(AddressEvent.getAddresses()));
