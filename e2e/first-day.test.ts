@@ -81,9 +81,9 @@ test('a new customer signs up, adds the first address, shops, pays and comes bac
   const favourites = page.getByRole('list', { name: 'Tus favoritos de siempre' });
   await favourites.getByRole('button', { name: 'Agregar' }).nth(0).click();
   await favourites.getByRole('button', { name: 'Agregar' }).nth(1).click();
-  await expect(page.getByRole('button', { name: /^Carrito, 2$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^2 Carrito$/ })).toBeVisible();
   await shot(page, 'home-with-cart');
-  await page.getByRole('button', { name: /^Carrito/ }).click();
+  await page.getByRole('button', { name: /\d Carrito$/ }).click();
   await expect(page.getByText('Subtotal:')).toBeVisible();
   await shot(page, 'cart');
   await page.getByRole('button', { name: 'Continuar al checkout' }).click();
