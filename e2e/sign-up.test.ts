@@ -214,7 +214,7 @@ async function signUpAs(page: Page, phone: string) {
   await page.getByRole('button', { name: 'Completar' }).click();
 }
 
-test('a new customer who refuses the position writes the first address from the notice', async ({
+test('a new customer who refuses the position writes the first address from the notice and reaches the home', async ({
   page,
   consoleErrors,
 }) => {
@@ -243,6 +243,9 @@ test('a new customer who refuses the position writes the first address from the 
   );
   await page.getByRole('button', { name: 'Confirmar' }).click();
   expect((await creation).postDataJSON()).toMatchObject({ title: 'Casa', districtCode: '150131' });
+  // The splash goes on with that address to the home.
+  await expect(page.getByRole('button', { name: /Casa/ })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Tus favoritos de siempre' })).toBeVisible();
   // The refused position is printed as the data layer's failure, and nothing else.
   expect(consoleErrors.filter((line) => !/^fata /.test(line))).toEqual([]);
   consoleErrors.length = 0;
