@@ -144,6 +144,16 @@ describe('faults', () => {
   });
 });
 
+describe('private replies', () => {
+  it('are marked not to be stored, failures too; public ones are left to the route', async () => {
+    await addFault({ method: 'GET', path: '/velmo-private-kivo/cards', status: 500 });
+    const privateFailure = await request('/velmo-private-kivo/cards');
+    expect(privateFailure.headers.get('Cache-Control')).toBe('no-store');
+    const publicReply = await request('/velmo-public/echo', { method: 'POST', body: '{}' });
+    expect(publicReply.headers.get('Cache-Control')).toBeNull();
+  });
+});
+
 describe('static site', () => {
   it.each([
     ['/', 200, '<div id="root"></div>'],

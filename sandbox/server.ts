@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { registerControlRoutes } from './control-routes';
 import { applyFault, type Fault, FaultTable } from './faults';
 import { isBackendPath } from './paths';
+import { privateRepliesNotStored } from './private-replies';
 import { type RecordedRequest, recordRequest } from './request-log';
 import { routeModules } from './routes';
 import { documentsPath } from './routes/customer-profile';
@@ -62,6 +63,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   };
 
   app.use(securityHeaders(builtAppPolicySources(distDir), framedContentPaths));
+  app.use(privateRepliesNotStored());
   app.use(async (c, next) => {
     if (!isBackendPath(c.req.path)) return next();
     requests.push(await recordRequest(c.req));
