@@ -38,12 +38,14 @@ test('from the checkout, a new card is added through the card sheet, picked and 
   await page.getByRole('button', { name: 'Añadir tarjeta' }).click();
   await expect(sheet).toContainText('Titular: Lucía Quispe Ramos');
   await sheet.getByLabel('Número de tarjeta').fill('4012 8888 8888 1882');
-  await sheet.getByLabel('Vencimiento').fill('12/31');
+  // A four-digit year is read as its last two, never cut to another date.
+  await sheet.getByLabel('Vencimiento').fill('12/2031');
   // A Visa card's CVV has three digits: a fourth is refused, never cut.
   await sheet.getByLabel('CVV').fill('1234');
   await sheet.getByRole('button', { name: 'Guardar tarjeta' }).click();
   await expect(sheet.getByText('Número de tarjeta no válido')).toBeVisible();
   await expect(sheet.getByText('CVV no válido')).toBeVisible();
+  await expect(sheet.getByText('Fecha de vencimiento no válida')).toHaveCount(0);
   await expect(sheet.getByLabel('CVV')).toHaveValue('1234');
   await page.screenshot({ path: 'test-results/card-entry-sheet.png' });
 

@@ -1,15 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
+import { openSecondWindowOnCart } from './helpers/second-window';
 import { openWith, signedInCustomer } from './helpers/open-with';
 import { type FaultAnswer, sandboxFault } from './helpers/sandbox-fault';
 
 const cartPath = '/velmo-private-kivo/ux/shopping-cart';
 
-/** A reply the server refused, and a 200 whose body does not read. */
+/** A reply the server refused, a 200 whose body does not read, and a reply without a body. */
 const failedAnswers: [string, FaultAnswer][] = [
   ['a 500', { status: 500 }],
   ['a malformed 200', { status: 200, malformed: true }],
+  ['an empty 204', { status: 204 }],
 ];
 
 async function openCart(page: Page) {
@@ -113,4 +115,27 @@ test('a tab that comes back to the front reads the cart another tab changed befo
   const sent = page.waitForRequest((call) => call.url().endsWith('/v2/addItem'));
   await page.getByRole('button', { name: 'Agregar' }).first().click();
   expect((await sent).postDataJSON()).toMatchObject({ productId: 'P0002', unitCount: 6 });
+});
+
+test('two windows of the app tell each other of cart changes, so neither sends a stale count', async ({
+  page,
+  context,
+  request,
+}) => {
+  await fillCart(request, 'P0002', 3);
+  await openCart(page);
+  const other = await openSecondWindowOnCart(context);
+  const count = (window: Page) => window.locator('[aria-live="polite"]').first();
+  await expect(count(other)).toHaveText('3');
+
+  const raised = other.waitForResponse((reply) => reply.url().endsWith('/v2/addItem'));
+  await other.getByRole('button', { name: 'Agregar' }).first().click();
+  await raised;
+  await expect(count(page)).toHaveText('4');
+
+  const sent = page.waitForRequest((call) => call.url().endsWith('/v2/addItem'));
+  await page.getByRole('button', { name: 'Agregar' }).first().click();
+  expect((await sent).postDataJSON()).toMatchObject({ productId: 'P0002', unitCount: 5 });
+  await expect(count(other)).toHaveText('5');
+  await other.close();
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './helpers/app-test';
 import { fillCart } from './helpers/fill-cart';
+import { openSecondWindowOnCart } from './helpers/second-window';
 import { goToCheckout, openCheckout } from './helpers/open-checkout';
 import { openWith, signedInCustomer, signedInHeaders } from './helpers/open-with';
 import { pullDown } from './helpers/pull-down';
@@ -133,11 +134,13 @@ test('a failed payment is shown, closed with "Aceptar" and leaves the checkout r
   consoleErrors.length = 0;
 });
 
-for (const [name, answer] of [
-  ['a 500', { status: 500 }],
-  ['a malformed body', { status: 200, malformed: true }],
-] as [string, FaultAnswer][]) {
-  test(`a first address change answered with ${name} is shown, and pulling down sends it again`, async ({
+const genericFailure = 'Ha ocurrido un error. Por favor volver a intentarlo.';
+
+for (const [name, answer, retry] of [
+  ['a 500', { status: 500 }, 'Reintentar'],
+  ['a malformed body', { status: 200, malformed: true }, 'pull down'],
+] as [string, FaultAnswer, string][]) {
+  test(`a first address change answered with ${name} shows no bill, and ${retry} sends it again`, async ({
     page,
     request,
     consoleErrors,
@@ -148,14 +151,21 @@ for (const [name, answer] of [
     await goToCheckout(page);
 
     const dialog = page.getByRole('dialog');
-    await expect(dialog).toBeVisible();
+    // Without the backend's error body, the generic text; never the transport's own words.
+    await expect(dialog).toContainText(genericFailure);
+    await expect(dialog).not.toContainText('Sandbox fault');
     await page.screenshot({ path: 'test-results/checkout-change-failed.png' });
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('button', { name: 'Pagar' })).toBeDisabled();
+    // The pay bar's total is the one amount shown: the bill it does not have shows none.
+    await expect(page.getByText('Total:')).toHaveCount(1);
+    await expect(page.getByText('Valor del envío')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/checkout-bill-failed.png' });
 
     const sentAgain = page.waitForRequest((call) => call.url().endsWith('/v2/checkout'));
-    await pullDown(page);
+    if (retry === 'pull down') await pullDown(page);
+    else await page.getByRole('button', { name: 'Reintentar' }).click();
     await sentAgain;
     await expect(page.getByText('Valor del envío')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Pagar' })).toBeEnabled();
@@ -185,4 +195,23 @@ test('a payment whose reply is lost after the order was placed leads to the orde
   await page.screenshot({ path: 'test-results/checkout-reply-lost.png' });
   expect(consoleErrors.join('\n')).toMatch(/504/);
   consoleErrors.length = 0;
+});
+
+test('an open checkout reads its bill again when another window changes the cart', async ({
+  page,
+  context,
+  request,
+}) => {
+  await fillCart(request, 'P0002', 3);
+  await openCheckout(page);
+  const total = page.getByText('Total:').last().locator('..');
+  const before = await total.textContent();
+
+  const other = await openSecondWindowOnCart(context);
+  const billAgain = page.waitForRequest((call) => call.url().endsWith('/v2/checkout'));
+  await other.getByRole('button', { name: 'Agregar' }).first().click();
+  await billAgain;
+  await expect(page.getByRole('list', { name: 'Productos' })).toContainText('4 x S/');
+  await expect(total).not.toHaveText(before ?? '');
+  await other.close();
 });

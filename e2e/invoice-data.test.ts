@@ -40,10 +40,22 @@ test('the checkout picks, adds and deletes company invoice data', async ({ page,
 
   await expect(page.getByRole('heading', { name: 'Datos de tu empresa' })).toBeVisible();
   const ruc = page.getByRole('textbox', { name: 'Número de RUC' });
+  const businessName = page.getByRole('textbox', { name: 'Razón Social' });
+  // Text that arrives whole is filtered before it is measured; a longer one is refused.
+  await ruc.focus();
+  await page.keyboard.insertText(' 20512345678 ');
+  await expect(ruc).toHaveValue('20512345678');
+  await ruc.fill('205123456789');
+  await expect(ruc).toHaveValue('20512345678');
+  await expect(page.getByText('El RUC ingresado debe tener 11 digitos')).toBeVisible();
+  await ruc.fill('');
   await ruc.pressSequentially('205123456a');
-  await page.getByRole('textbox', { name: 'Razón Social' }).fill('Bodega Lince E.I.R.L.');
+  await businessName.fill('   ');
   await page.getByRole('button', { name: 'Confirmar y guardar datos' }).click();
   await expect(page.getByText('El RUC ingresado debe tener 11 digitos')).toBeVisible();
+  await expect(page.getByText('Debe ingresar la razón social de la empresa')).toBeVisible();
+  await businessName.fill('  Bodega Lince E.I.R.L.  ');
+  await expect(page.getByText('Debe ingresar la razón social de la empresa')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/invoice-add.png' });
 
@@ -54,8 +66,14 @@ test('the checkout picks, adds and deletes company invoice data', async ({ page,
   const confirm = page.getByRole('dialog');
   await expect(confirm).toContainText('Por favor verifica los datos ingresados en tu factura');
   await expect(confirm).toContainText('RUC: 20512345678');
+  const saved = page.waitForRequest(
+    (call) => call.url().endsWith('/cmd/shopping-cart/invoice-data') && call.method() === 'POST',
+  );
   await page.screenshot({ path: 'test-results/invoice-confirm.png' });
   await confirm.getByRole('button', { name: 'Guardar datos' }).click();
+  expect((await saved).postDataJSON()).toMatchObject({
+    invoiceBusinessName: 'Bodega Lince E.I.R.L.',
+  });
 
   await expect(invoiceSection(page)).toContainText('Bodega Lince E.I.R.L.RUC: 20512345678');
   expect(changes).toEqual([

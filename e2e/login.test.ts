@@ -231,6 +231,20 @@ test('a pasted +51 number is taken whole, another paste is refused, and the PIN 
     page.getByText('Número de teléfono incorrecto. Por favor, inténtelo de nuevo'),
   ).toBeVisible();
 
+  // A number or PIN that arrives whole without a paste (a keyboard's commit, autofill) is read
+  // the same way: filtered first, and refused rather than cut when it is then too long.
+  await phoneField.fill('');
+  await phoneField.focus();
+  await page.keyboard.insertText('+51987654321');
+  await expect(phoneField).toHaveValue('987654321');
+  await pinField.focus();
+  await page.keyboard.insertText(' 123456 ');
+  await expect(pinField).toHaveValue('123456');
+  await pinField.fill('1234567');
+  await expect(pinField).toHaveValue('123456');
+  await expect(page.getByText('La clave debe tener 6 dígitos')).toBeVisible();
+
+  await pinField.fill('');
   await pinField.pressSequentially('12a ３4');
   await expect(pinField).toHaveValue('124');
   await expect(page.getByRole('button', { name: 'Ingresar' })).toBeDisabled();

@@ -59,6 +59,13 @@ test.describe('without the app worker', () => {
     await page.getByRole('button', { name: 'Pagar' }).click();
     await expect(page.getByRole('dialog')).toContainText(NO_SERVER);
     await page.screenshot({ path: 'test-results/offline-payment.png' });
+    await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+
+    // Back online, the checkout reads its cart again and "Pagar" pays.
+    await context.setOffline(false);
+    await expect(page.getByRole('list', { name: 'Productos' })).toBeVisible();
+    await page.getByRole('button', { name: 'Pagar' }).click();
+    await expect(page.getByText('Recibimos tu pago')).toBeVisible();
     consoleErrors.length = 0;
   });
 });

@@ -127,9 +127,16 @@ test('a new customer signs up with the code, creates the PIN and completes the p
   expect(await page.evaluate(() => localStorage.getItem('KivoTC'))).toBe('true');
 
   await page.getByRole('textbox', { name: 'Nombres completos' }).pressSequentially('Ana 3María');
-  await page.getByRole('textbox', { name: 'Apellidos completos' }).fill('Torres Ñique');
-  await page.getByRole('textbox', { name: 'Documento' }).pressSequentially('70a1234567');
-  await expect(page.getByRole('textbox', { name: 'Documento' })).toHaveValue('70123456');
+  await page.getByRole('textbox', { name: 'Apellidos completos' }).fill('  Torres Ñique  ');
+  const documentField = page.getByRole('textbox', { name: 'Documento' });
+  // A lower-case letter is taken as its capital; a ninth character is refused for a DNI.
+  await documentField.pressSequentially('70a1234567');
+  await expect(documentField).toHaveValue('70A12345');
+  // A number that arrives whole is filtered before it is measured.
+  await documentField.fill('');
+  await documentField.focus();
+  await page.keyboard.insertText(' 70123456 ');
+  await expect(documentField).toHaveValue('70123456');
   await page.getByRole('combobox', { name: 'Tipo de documento' }).selectOption('CE');
   await expect(page.getByRole('combobox', { name: 'Nacionalidad' })).toHaveValue('pe-Perú');
   await page.screenshot({ path: '/tmp/sign-up-profile.png' });

@@ -16,8 +16,7 @@ import { ShoppingCartApiClient } from '@/features/cart/data/shopping-cart-api-cl
 import { ShoppingCartRemoteDataSourceImpl } from '@/features/cart/data/shopping-cart-remote-data-source';
 import { ShoppingCartRepository } from '@/features/cart/domain/shopping-cart-repository';
 import type { CartBloc } from '@/features/cart/presentation/cart-bloc';
-import { cartBlocOver } from '@/features/cart/testing/cart-bloc-over';
-import type { AppLifecyclePort } from '@/platform/ports/app-lifecycle-port';
+import { type CartBlocPorts, cartBlocOver } from '@/features/cart/testing/cart-bloc-over';
 
 export const testSubsidiary = '1001';
 export const cartPath = '/velmo-private-kivo/ux/shopping-cart';
@@ -25,8 +24,8 @@ export const cartPath = '/velmo-private-kivo/ux/shopping-cart';
 /** The cart's real requests and state holder over the catalogue and cart of the sandbox. */
 export interface CartRoad extends CatalogRoad {
   readonly repository: ShoppingCartRepository;
-  /** A cart holder; with `lifecycle`, it reads the cart again on each return to the front. */
-  newCartBloc(lifecycle?: AppLifecyclePort): CartBloc;
+  /** A cart holder; with `ports`, it hears of changes made elsewhere through them. */
+  newCartBloc(ports?: CartBlocPorts): CartBloc;
   /** A sandbox product as the catalogue lists it in the test subsidiary. */
   product(productId: string): FeaturedProduct;
   /** The first sandbox product whose offer in the test subsidiary fits. */
@@ -49,8 +48,7 @@ export function cartRoad(extraRoutes: readonly SandboxRouteModule[] = []): CartR
   return {
     ...road,
     repository,
-    newCartBloc: (lifecycle) =>
-      cartBlocOver(repository, road.localStorage, road.products, lifecycle),
+    newCartBloc: (ports) => cartBlocOver(repository, road.localStorage, road.products, ports),
     product,
     productWhere: (fits) => {
       const found = sandboxProducts.find((entry) => fits(offerOf(entry, testSubsidiary)));

@@ -83,6 +83,8 @@ export const sessionHolderFactories: SessionHolderFactories = {
       localStorage: locator.get(LocalStorageDataSource),
       getProductsBySku: locator.get(GetProductsBySkuUseCase),
       lifecycle: locator.get(Ports).appLifecycle,
+      connectivity: locator.get(Ports).connectivity,
+      otherWindows: locator.get(Ports).otherWindows,
     }),
   address: (locator) =>
     new AddressBloc({

@@ -14,6 +14,7 @@ import type { HostBridgePort } from './host-bridge-port';
 import type { LocalNotificationsPort } from './local-notifications-port';
 import type { MarketingCloudChannel } from './marketing-cloud-port';
 import type { MessagingPort } from './messaging-port';
+import type { OtherWindowsPort } from './other-windows-port';
 import type { PackageInfoPort } from './package-info-port';
 import type { PerformancePort } from './performance-port';
 import type { PhonePlatform } from './platform-identity';
@@ -44,6 +45,7 @@ export interface Ports {
   readonly clipboard: ClipboardPort;
   readonly geolocation: GeolocationPort;
   readonly hostBridge: HostBridgePort;
+  readonly otherWindows: OtherWindowsPort;
 }
 
 export const Ports = token<Ports>('Ports');

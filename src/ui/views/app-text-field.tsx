@@ -1,6 +1,7 @@
 import { useId, useState, type CSSProperties, type InputHTMLAttributes } from 'react';
 import type { TextStyle } from '../text-styles';
 import styles from './app-text-field.module.css';
+import { type FieldReading, useFieldReading } from './field-reading';
 
 /** What the field hands to the input unchanged. */
 type TextAttributes = Pick<
@@ -11,7 +12,6 @@ type TextAttributes = Pick<
   | 'defaultValue'
   | 'disabled'
   | 'readOnly'
-  | 'maxLength'
   | 'autoComplete'
   | 'autoFocus'
   | 'inputMode'
@@ -32,6 +32,8 @@ export interface AppTextFieldProps extends TextAttributes {
   readonly errorText?: string | null;
   /** Replaces the default underline look. */
   readonly decoration?: CSSProperties;
+  /** What the field takes of each edit; a refused text shows the reading's message. */
+  readonly reading?: FieldReading;
 }
 
 /** The app's text field: an underlined input whose validator's error shows once touched. */
@@ -45,13 +47,18 @@ export function AppTextField({
   validator,
   errorText,
   decoration,
+  reading,
   ...attributes
 }: AppTextFieldProps) {
   const errorId = useId();
   const [touched, setTouched] = useState(false);
   const [ownText, setOwnText] = useState(String(attributes.defaultValue ?? ''));
   const text = attributes.value === undefined ? ownText : String(attributes.value);
-  const error = errorText ?? (touched && validator ? validator(text) : null);
+  const { change, refusal } = useFieldReading(reading, text, (taken) => {
+    setOwnText(taken);
+    onChangeText?.(taken);
+  });
+  const error = refusal ?? errorText ?? (touched && validator ? validator(text) : null);
   const shared = {
     ...attributes,
     placeholder: hintText,
@@ -59,10 +66,9 @@ export function AppTextField({
     style: decoration ?? hintVariables(hintStyle),
     'aria-invalid': error !== null,
     'aria-describedby': error ? errorId : undefined,
-    onChange: (event: { target: { value: string } }) => {
-      setOwnText(event.target.value);
+    onChange: (event: { target: { value: string }; nativeEvent: Event }) => {
       setTouched(true);
-      onChangeText?.(event.target.value);
+      change(event);
     },
     onBlur: () => {
       setTouched(true);

@@ -19,7 +19,7 @@ import { DniIcon } from './dni-icon';
 import { DocumentRow } from './document-row';
 import { NationalityPicker } from './nationality-picker';
 import { ProfileNameField } from './profile-name-field';
-import { type DocumentType, documentCharacters } from './profile-text-filters';
+import { type DocumentType, documentForType } from './profile-text-filters';
 import { SendProfileDataCubit } from './send-profile-data-cubit';
 import { SendProfileDataEvent } from './send-profile-data-event';
 
@@ -81,7 +81,7 @@ function CompleteProfileView({ onProfileSent }: CompleteProfilePageProps) {
   const chooseType = (type: DocumentType) => {
     trackButtonEvent(analytics, type);
     setDocType(type);
-    setDocument((current) => documentCharacters(current, type));
+    setDocument((current) => documentForType(current, type));
   };
   const complete = () => {
     trackButtonEvent(analytics, 'finalizar_registro');
@@ -89,8 +89,9 @@ function CompleteProfileView({ onProfileSent }: CompleteProfilePageProps) {
     const country = docType === 'DNI' ? peru : nationality;
     cubit.add(
       SendProfileDataEvent.send({
-        name: names,
-        lastname: lastNames,
+        // Blanks at either end are slips of typing, never part of a name.
+        name: names.trim(),
+        lastname: lastNames.trim(),
         docType,
         document,
         country: country.name,

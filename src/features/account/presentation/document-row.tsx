@@ -1,7 +1,7 @@
 import { AppTextField } from '@/ui/views/app-text-field';
 import { requiredFieldValidator } from '@/ui/views/required-field-validator';
 import { ProfileSelect } from './profile-select';
-import { type DocumentType, documentCharacters, documentMaxLength } from './profile-text-filters';
+import { type DocumentType, documentReading } from './profile-text-filters';
 
 const documentTypes: readonly DocumentType[] = ['DNI', 'CE'];
 
@@ -32,9 +32,9 @@ export function DocumentRow({
           aria-label="Documento"
           hintText="Documento"
           autoComplete="off"
-          maxLength={documentMaxLength(docType)}
           value={document}
-          onChangeText={(text) => onDocumentChange(documentCharacters(text, docType))}
+          reading={documentReading(docType)}
+          onChangeText={onDocumentChange}
           validator={requiredFieldValidator}
         />
       </div>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { requiredFieldText } from './field-validation';
 import { canSubmit, LoginState } from './login-state';
-import { pastedPhone, phoneDigits } from './phone-number-field';
+import { readEdit } from '@/ui/views/field-reading';
+import { pastedPhone, phoneReading } from './phone-number-field';
 import {
   phoneMustStartWithNineText,
   phoneTooShortText,
@@ -9,8 +10,8 @@ import {
   validateMobilePhone,
 } from './phone-validators';
 import {
-  pinDigits,
   pinMismatchText,
+  pinReading,
   pinTooShortText,
   validatePin,
   validateRepeatPin,
@@ -29,9 +30,14 @@ describe('phone validators', () => {
     expect(validateMobilePhone(text)).toEqual({ message: mobile, isValid: mobile === null });
   });
 
-  it('keeps only plain digits as typed, nine at most', () => {
-    expect(phoneDigits('98a7-６5')).toBe('9875');
-    expect(phoneDigits('9876543210')).toBe('987654321');
+  it.each([
+    ['a plain digit typed', '987', '9875', { text: '9875' }],
+    ['another key typed', '987', '987a', { text: '987' }],
+    ['a tenth digit typed', '987654321', '9876543210', { text: '987654321' }],
+    ['a whole number with its code', '', '+51987654321', { text: '987654321' }],
+    ['a whole number too long', '', '9876543210', { refused: phoneTooShortText }],
+  ])('takes %s as %j', (_case, before, after, arrival) => {
+    expect(readEdit(before, after, phoneReading)).toEqual(arrival);
   });
 
   it.each([
@@ -59,8 +65,14 @@ describe('PIN validators', () => {
     expect(validatePin(text)).toEqual({ message, isValid: message === null });
   });
 
-  it('takes plain digits only as typed', () => {
-    expect(pinDigits('1a2 3４45')).toBe('12345');
+  it.each([
+    ['a digit typed', '12345', '123456', { text: '123456' }],
+    ['a letter typed', '12', '12a', { text: '12' }],
+    ['a seventh digit typed', '123456', '1234567', { text: '123456' }],
+    ['a whole PIN in blanks', '', ' 123456 ', { text: '123456' }],
+    ['a whole PIN too long', '', '1234567', { refused: pinTooShortText }],
+  ])('takes %s as %j', (_case, before, after, arrival) => {
+    expect(readEdit(before, after, pinReading)).toEqual(arrival);
   });
 
   it('asks the repeated PIN to match only once it is complete', () => {

@@ -1,17 +1,13 @@
 import { type ClipboardEvent, useId } from 'react';
+import { type FieldReading, readChange, readWhole } from '@/ui/views/field-reading';
 import { AppTextStyles } from '@/ui/text-styles';
 import styles from './account-fields.module.css';
 import { PeruFlag } from './peru-flag';
 import { phoneTooShortText } from './phone-validators';
-import type { ValidatedText } from './use-validated-text';
+import { takeArrival, type ValidatedText } from './use-validated-text';
 
 const maxDigits = 9;
 const countryCode = '51';
-
-/** Digits only, nine at most: anything else typed never reaches the field. */
-export function phoneDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, maxDigits);
-}
 
 /**
  * The number in a paste: its nine digits, a leading +51 dropped; null for anything else, which
@@ -26,11 +22,20 @@ export function pastedPhone(text: string): string | null {
   return national.length === maxDigits ? national : null;
 }
 
+/**
+ * Typed digits only, nine at most; a number that arrives whole, however it comes, is read as
+ * a paste is.
+ */
+export const phoneReading: FieldReading = {
+  keep: (text) => text.replace(/[^0-9]/g, ''),
+  maxLength: maxDigits,
+  refusal: phoneTooShortText,
+  readWhole: pastedPhone,
+};
+
 function onPastePhone(field: ValidatedText, event: ClipboardEvent<HTMLInputElement>): void {
   event.preventDefault();
-  const phone = pastedPhone(event.clipboardData.getData('text'));
-  if (phone === null) field.refuse(phoneTooShortText);
-  else field.onChangeText(phone);
+  takeArrival(field, readWhole(event.clipboardData.getData('text'), phoneReading));
 }
 
 /** The Peruvian mobile number behind the flag and "+51". */
@@ -52,7 +57,7 @@ export function PhoneNumberField({ field }: { readonly field: ValidatedText }) {
           aria-invalid={invalid}
           aria-describedby={invalid ? errorId : undefined}
           value={field.text}
-          onChange={(event) => field.onChangeText(phoneDigits(event.target.value))}
+          onChange={(event) => takeArrival(field, readChange(field.text, event, phoneReading))}
           onPaste={(event) => onPastePhone(field, event)}
         />
       </label>

@@ -1,10 +1,9 @@
 import { useId } from 'react';
 import styles from './account-fields.module.css';
-import { pinDigits } from './pin-validators';
+import { readChange } from '@/ui/views/field-reading';
+import { pinReading } from './pin-validators';
 import { VisibilityIcon, VisibilityOffIcon } from './pin-visibility-icons';
-import type { ValidatedText } from './use-validated-text';
-
-const pinLength = 6;
+import { takeArrival, type ValidatedText } from './use-validated-text';
 
 export interface PinFieldProps {
   readonly label: string;
@@ -38,12 +37,11 @@ export function PinField({
           type={hidePin ? 'password' : 'text'}
           inputMode="numeric"
           autoComplete={isNewPin ? 'new-password' : 'current-password'}
-          maxLength={pinLength}
           placeholder=" "
           aria-invalid={invalid}
           aria-describedby={note === null ? undefined : noteId}
           value={field.text}
-          onChange={(event) => field.onChangeText(pinDigits(event.target.value))}
+          onChange={(event) => takeArrival(field, readChange(field.text, event, pinReading))}
         />
         <label htmlFor={inputId} className={styles.pinLabel}>
           {label}

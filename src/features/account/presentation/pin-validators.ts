@@ -1,3 +1,4 @@
+import type { FieldReading } from '@/ui/views/field-reading';
 import { type FieldValidation, requiredFieldText, validationOf } from './field-validation';
 
 export const pinTooShortText = 'La clave debe tener 6 dígitos';
@@ -8,10 +9,15 @@ const pinLength = 6;
 
 const sixDigits = /^[0-9]{6}$/;
 
-/** Plain digits only, six at most: the keypad maps nothing else. */
-export function pinDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, pinLength);
-}
+/**
+ * Plain digits only, six at most, as the keypad maps nothing else: a seventh key is dropped, a
+ * longer PIN that arrives whole is refused rather than cut into another try.
+ */
+export const pinReading: FieldReading = {
+  keep: (text) => text.replace(/[^0-9]/g, ''),
+  maxLength: pinLength,
+  refusal: pinTooShortText,
+};
 
 /** The login and create-PIN fields: six plain digits, as the keypad takes them. */
 export function validatePin(text: string | null | undefined): FieldValidation {

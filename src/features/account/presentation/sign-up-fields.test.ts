@@ -8,7 +8,8 @@ import { invalidEmailText, validateEmail } from './email-validator';
 import { OtpCodeEvent } from './otp-code-event';
 import { OtpCodeState } from './otp-code-state';
 import { OtpCodeTimerState } from './otp-code-timer-state';
-import { documentCharacters, nameCharacters } from './profile-text-filters';
+import { readEdit } from '@/ui/views/field-reading';
+import { documentReading, nameCharacters } from './profile-text-filters';
 import { RecoverPasswordState } from './recover-password-state';
 
 describe('sign-up fields', () => {
@@ -29,17 +30,20 @@ describe('sign-up fields', () => {
     expect(nameCharacters('José Ñúñez-Güemes 3º')).toBe('José ÑúñezGüemes ');
   });
 
+  const tooLong = (length: number) => ({
+    refused: `El documento admite hasta ${length} caracteres`,
+  });
   it.each([
-    ['70123456', 'DNI', '70123456'],
-    ['701234567', 'DNI', '70123456'],
-    ['701234567', 'CE', '701234567'],
-    ['ab-12.CD9x', 'CE', '-12.CD9'],
-  ] as const)(
-    'document %s as %s keeps %s: lower case is dropped, not raised',
-    (text, type, kept) => {
-      expect(documentCharacters(text, type)).toBe(kept);
-    },
-  );
+    ['a key typed', '7012345', '70123456', 'DNI', { text: '70123456' }],
+    ['a lower-case key', '7', '7a', 'CE', { text: '7A' }],
+    ['a ninth key of a DNI', '70123456', '701234567', 'DNI', { text: '70123456' }],
+    ['a ninth key of a CE', '70123456', '701234567', 'CE', { text: '701234567' }],
+    ['a whole number with blanks', '', ' 70123456 ', 'DNI', { text: '70123456' }],
+    ['a whole number in lower case', '', 'ab-12.cd9', 'CE', { text: 'AB-12.CD9' }],
+    ['a whole number too long', '', '701234567', 'DNI', tooLong(8)],
+  ] as const)('document: %s', (_case, before, after, type, arrival) => {
+    expect(readEdit(before, after, documentReading(type))).toEqual(arrival);
+  });
 });
 
 describe('secret fields', () => {

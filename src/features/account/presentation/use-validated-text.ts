@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Arrival } from '@/ui/views/field-reading';
 import type { FieldValidation } from './field-validation';
 
 export interface ValidatedText {
@@ -42,4 +43,10 @@ export function useValidatedText(
   };
   const message = refusal ?? (touched ? validate(text).message : null);
   return { text, message, onChangeText, refuse, clear };
+}
+
+/** Puts what the field took of an arrival into it, or shows why it refused it. */
+export function takeArrival(field: ValidatedText, arrival: Arrival): void {
+  if ('refused' in arrival) field.refuse(arrival.refused);
+  else field.onChangeText(arrival.text);
 }

@@ -9,7 +9,8 @@ export interface CardEntry {
 
 // Card numbers run from 12 to 19 digits.
 const CARD_NUMBER = /^\d{12,19}$/;
-const EXPIRY = /^(\d{2})\/(\d{2})$/;
+// The year as printed on the card, or in full.
+const EXPIRY = /^(\d{2})\/(\d{2}|20\d{2})$/;
 // A card valid further ahead than this is a typing slip.
 const MAX_YEARS_AHEAD = 20;
 
@@ -19,14 +20,12 @@ export function digitsOf(text: string): string {
 
 /** The digits in groups of four, as printed on a card. */
 export function groupedCardNumber(text: string): string {
-  return digitsOf(text)
-    .slice(0, 19)
-    .replace(/(\d{4})(?=\d)/g, '$1 ');
+  return digitsOf(text).replace(/(\d{4})(?=\d)/g, '$1 ');
 }
 
-/** "MM/AA" as it is typed: the slash comes after the month. */
+/** "MM/AA" (or "MM/AAAA") as it is typed: the slash comes after the month. */
 export function typedExpiry(text: string): string {
-  const digits = digitsOf(text).slice(0, 4);
+  const digits = digitsOf(text);
   return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
 }
 
@@ -51,7 +50,7 @@ export function readExpiry(text: string, now: Date): { month: number; year: numb
   const match = EXPIRY.exec(text.trim());
   if (!match) return null;
   const month = Number(match[1]);
-  const year = 2000 + Number(match[2]);
+  const year = match[2].length === 4 ? Number(match[2]) : 2000 + Number(match[2]);
   if (month < 1 || month > 12) return null;
   const thisYear = now.getFullYear();
   const thisMonth = now.getMonth() + 1;

@@ -11,6 +11,21 @@ import {
 import { TokenizerRefusal } from '../data/card-tokenizer-client';
 import styles from './card-entry-sheet.module.css';
 import { hitArea } from '@/ui/hit-area';
+import { type FieldReading, useFieldReading } from '@/ui/views/field-reading';
+
+const numberError = 'Número de tarjeta no válido';
+const expiryError = 'Fecha de vencimiento no válida';
+const securityCodeError = 'CVV no válido';
+
+// Each field filters what arrives before it measures it; longer is refused, never cut.
+const readings = {
+  // Nineteen digits in groups of four.
+  number: { keep: groupedCardNumber, maxLength: 19 + 4, refusal: numberError },
+  // "MM/AAAA" at the longest.
+  expiry: { keep: typedExpiry, maxLength: 7, refusal: expiryError },
+  // Its length depends on the card, so the check refuses a wrong one when the card is saved.
+  securityCode: { keep: digitsOf, maxLength: Infinity, refusal: securityCodeError },
+} satisfies Record<string, FieldReading>;
 
 export interface CardEntrySheetProps {
   readonly holderName: string;
@@ -30,9 +45,9 @@ interface FieldErrors {
 function checkFields(number: string, expiry: string, securityCode: string, now: Date) {
   const validExpiry = readExpiry(expiry, now);
   const errors: FieldErrors = {
-    number: isCardNumber(number) ? undefined : 'Número de tarjeta no válido',
-    expiry: validExpiry ? undefined : 'Fecha de vencimiento no válida',
-    securityCode: isSecurityCode(securityCode, number) ? undefined : 'CVV no válido',
+    number: isCardNumber(number) ? undefined : numberError,
+    expiry: validExpiry ? undefined : expiryError,
+    securityCode: isSecurityCode(securityCode, number) ? undefined : securityCodeError,
   };
   const card: CardEntry | null =
     validExpiry && !errors.number && !errors.securityCode
@@ -115,7 +130,8 @@ export function CardEntrySheet({ holderName, onSave, onCancel, now }: CardEntryS
             error={errors.number}
             inputRef={numberInput}
             value={number}
-            onChange={(text) => setNumber(groupedCardNumber(text))}
+            reading={readings.number}
+            onChange={setNumber}
             placeholder="0000 0000 0000 0000"
             autoComplete="cc-number"
           />
@@ -124,7 +140,8 @@ export function CardEntrySheet({ holderName, onSave, onCancel, now }: CardEntryS
               label="Vencimiento"
               error={errors.expiry}
               value={expiry}
-              onChange={(text) => setExpiry(typedExpiry(text))}
+              reading={readings.expiry}
+              onChange={setExpiry}
               placeholder="MM/AA"
               autoComplete="cc-exp"
             />
@@ -132,7 +149,8 @@ export function CardEntrySheet({ holderName, onSave, onCancel, now }: CardEntryS
               label="CVV"
               error={errors.securityCode}
               value={securityCode}
-              onChange={(text) => setSecurityCode(digitsOf(text))}
+              reading={readings.securityCode}
+              onChange={setSecurityCode}
               placeholder="123"
               autoComplete="cc-csc"
               secret
@@ -160,15 +178,26 @@ interface CardFieldProps {
   readonly error: string | undefined;
   readonly value: string;
   readonly onChange: (text: string) => void;
+  readonly reading: FieldReading;
   readonly placeholder: string;
   readonly autoComplete: string;
   readonly inputRef?: Ref<HTMLInputElement>;
   readonly secret?: boolean;
 }
 
-function CardField({ label, error, inputRef, onChange, secret, ...input }: CardFieldProps) {
+function CardField({
+  label,
+  error: checkError,
+  inputRef,
+  onChange,
+  reading,
+  secret,
+  ...input
+}: CardFieldProps) {
   const inputId = useId();
   const errorId = useId();
+  const { change, refusal } = useFieldReading(reading, input.value, onChange);
+  const error = refusal ?? checkError;
   return (
     <div className={styles.field}>
       <label htmlFor={inputId} className={styles.label}>
@@ -183,7 +212,7 @@ function CardField({ label, error, inputRef, onChange, secret, ...input }: CardF
         inputMode="numeric"
         aria-invalid={error ? true : undefined}
         aria-describedby={error ? errorId : undefined}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={change}
       />
       {error && (
         <span id={errorId} className={styles.error}>

@@ -1,9 +1,9 @@
 import type { HttpRequests } from '@/core/network/http-client';
 import { RequestOptionSets } from '@/core/network/request-options';
-import { checkReadableReply } from '@/core/network/unreadable-reply';
 import { parseSyncedCards, type CardSyncModel } from '@/features/cards';
 import { PaymentCredentialsResponse } from '@/features/cards';
 import { parseSavedCards, type SavedCardResponse } from '@/features/cards';
+import { checkCartRemoved } from './cart-removed-reply';
 import type { AddItemBody, RemoveCartBody, RemoveItemBody } from './shopping-cart-bodies';
 import {
   parseDraftedCarts,
@@ -33,13 +33,13 @@ export class ShoppingCartApiClient {
     return ShoppingCartResponse.fromJson(reply.data);
   }
 
-  /** Any successful status counts as done, unless its JSON reply does not read. */
+  /** Done only when the backend confirms it; any other reply is a failure. */
   async removeCart(body: RemoveCartBody): Promise<void> {
     const reply = await this.http.delete<unknown>('/ux/shopping-cart/remove', {
       data: body.toJson(),
       extra: options,
     });
-    checkReadableReply(reply);
+    checkCartRemoved(reply);
   }
 
   async getDraftedCart(): Promise<readonly CartReply[]> {

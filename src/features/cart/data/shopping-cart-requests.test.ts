@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { Context } from 'hono';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { aProduct } from '@/features/catalog/domain/testing/product-fixtures';
 import { setLogSink } from '@/platform/logger/app-logger';
@@ -12,6 +13,8 @@ import { addItemBody } from './shopping-cart-bodies';
 import { parseDraftedCarts } from './shopping-cart-response';
 
 setLogSink(null);
+
+const jsonType = { 'Content-Type': 'application/json' };
 
 function right<T>(result: { fold<R>(l: (e: unknown) => R, r: (v: T) => R): R }): T {
   return result.fold(
@@ -95,6 +98,24 @@ describe('shopping-cart requests against the sandbox', () => {
       },
       expect.objectContaining({ method: 'GET' }),
     ]);
+  });
+
+  it.each([
+    ['an empty 204', (c: Context): Response => c.body(null, 204)],
+    ['another body', (c: Context): Response => c.json({ ok: true })],
+    [
+      'a body that does not read',
+      (c: Context): Response => c.body('{"removed": tr', 200, jsonType),
+    ],
+  ])('counts an emptying answered with %s as a failure', async (_case, answer) => {
+    const emptying = cartRoad([(app) => app.delete(`${cartPath}/remove`, answer)]);
+    const result = await emptying.repository.removeCart('10', testSubsidiary);
+    expect(
+      result.fold(
+        (e) => e.exceptionType.variant,
+        () => 'emptied',
+      ),
+    ).toBe('unexpectedError');
   });
 
   it('answers a count above the stock with the SHP_ADD_04 payload', async () => {

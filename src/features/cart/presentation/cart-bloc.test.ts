@@ -244,7 +244,7 @@ describe('CartBloc remove', () => {
 describe('CartBloc and another tab of the session', () => {
   it('reads the cart again on its return to the front, before its next change is sent', async () => {
     const ports = createFakePorts();
-    const thisTab = road.newCartBloc(ports.appLifecycle);
+    const thisTab = road.newCartBloc({ lifecycle: ports.appLifecycle });
     const otherTab = road.newCartBloc();
     const kept = limited(null, 24);
     const dropped = limited(null, 24, 'P0003');
@@ -263,6 +263,40 @@ describe('CartBloc and another tab of the session', () => {
     const sent = road.cartRequests().map((request) => request.path.split('/').at(-1));
     expect(sent.slice(-2)).toEqual(['drafted', 'addItem']);
     expect(thisTab.cart.has(dropped.productId)).toBe(false);
+  });
+});
+
+describe('CartBloc and the other windows of the app', () => {
+  it('tells them of each confirmed change, reads theirs and lets its listeners know', async () => {
+    const ports = createFakePorts();
+    const thisWindow = road.newCartBloc({ otherWindows: ports.otherWindows });
+    const product = limited(null, 24);
+    thisWindow.add(add(product, 3));
+    await vi.waitFor(() => expect(thisWindow.shoppingCart?.items).toHaveLength(1));
+    expect(ports.log.of('otherWindows.tell').map((call) => call.args)).toEqual([['cart']]);
+
+    const heard = vi.fn();
+    thisWindow.onChangedElsewhere(heard);
+    const otherWindow = road.newCartBloc();
+    otherWindow.add(add(product, 4));
+    await vi.waitFor(() => expect(otherWindow.shoppingCart).not.toBeNull());
+    ports.tellFromOtherWindow('cart');
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledOnce());
+    expect(thisWindow.cart.countOf(product.productId)).toBe(4);
+  });
+
+  it('reads a cart whose read failed again once the connection returns', async () => {
+    const ports = createFakePorts();
+    const cart = road.newCartBloc({ connectivity: ports.connectivity });
+    failNext('GET', `${cartPath}/v2/drafted`);
+    cart.add(CartEvent.started());
+    await vi.waitFor(() => expect(cart.state.variant).toBe('error'));
+    ports.setConnection('none');
+    ports.setConnection('wifi');
+    await vi.waitFor(() => expect(cart.state.variant).toBe('noCart'));
+    ports.setConnection('wifi');
+    const reads = road.cartRequests().filter((request) => request.path.endsWith('/drafted'));
+    expect(reads).toHaveLength(2);
   });
 });
 

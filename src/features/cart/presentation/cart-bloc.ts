@@ -6,6 +6,8 @@ import type { FeaturedProduct } from '@/features/catalog';
 import { ProductSkuListData } from '@/features/catalog';
 import { appLogger } from '@/platform/logger/app-logger';
 import type { AppLifecyclePort } from '@/platform/ports/app-lifecycle-port';
+import type { ConnectivityPort } from '@/platform/ports/connectivity-port';
+import type { OtherWindowsPort } from '@/platform/ports/other-windows-port';
 import { Bloc, type Emitter } from '@/platform/state';
 import { cartLineProduct } from '../domain/cart-line-product';
 import type {
@@ -30,7 +32,14 @@ export interface CartBlocDependencies {
   readonly getProductsBySku: GetProductsBySkuUseCase;
   /** Its return to the front reads the cart again: another tab may have changed it. */
   readonly lifecycle?: AppLifecyclePort;
+  /** A read that failed is made again when the connection returns. */
+  readonly connectivity?: ConnectivityPort;
+  /** Each confirmed change is told to the app's other windows, and theirs read here. */
+  readonly otherWindows?: OtherWindowsPort;
 }
+
+/** What the app's windows tell each other of when the server's cart changed. */
+const CART_TOPIC = 'cart';
 
 type Emit = Emitter<CartState>;
 type Change = Extract<CartEvent, { variant: 'add' | 'remove' }>;
@@ -53,14 +62,22 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   #shoppingCart: ShoppingCart | null = null;
   /** A read of the server's cart under way; changes wait for it, so none is sent stale. */
   #reading: Promise<void> | null = null;
-  readonly #stopLifecycle: () => void;
+  #lastReadFailed = false;
+  #toldByOtherWindow = false;
+  readonly #changedElsewhere = new Set<() => void>();
+  readonly #stops: (() => void)[];
 
   constructor(private readonly deps: CartBlocDependencies) {
     super(CartState.initial());
-    this.#stopLifecycle =
+    this.#stops = [
       deps.lifecycle?.onChange((state) => {
         if (state === 'resumed' && this.#shoppingCart) this.add(CartEvent.started());
-      }) ?? (() => {});
+      }),
+      deps.connectivity?.onChange((kind) => {
+        if (kind !== 'none' && this.#lastReadFailed) this.add(CartEvent.started());
+      }),
+      deps.otherWindows?.onTold(CART_TOPIC, () => this.#readChangedElsewhere()),
+    ].filter((stop) => stop !== undefined);
     this.on('started', (_, emit) => this.#guarded(emit, () => this.#started(emit)));
     this.on('add', (event, emit) => this.#guarded(emit, () => this.#add(event, emit)));
     this.on('remove', (event, emit) => this.#guarded(emit, () => this.#remove(event, emit)));
@@ -94,22 +111,47 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.add(CartEvent.started());
   }
 
+  /**
+   * Calls `listener` once the cart another window changed has been read again here; returns
+   * the unsubscribe function.
+   */
+  onChangedElsewhere(listener: () => void): () => void {
+    this.#changedElsewhere.add(listener);
+    return () => void this.#changedElsewhere.delete(listener);
+  }
+
   protected override onClose(): void {
     appLogger.debug('Cerrando Bloc de carrito');
-    this.#stopLifecycle();
+    for (const stop of this.#stops) stop();
     super.onClose();
   }
 
+  /** A window that has shown no cart yet reads it when it is first asked for. */
+  #readChangedElsewhere(): void {
+    if (this.state.variant === 'initial') return;
+    this.#toldByOtherWindow = true;
+    this.add(CartEvent.started());
+  }
+
+  /** The server's cart changed here: the other windows read it before their next change. */
+  #tellOtherWindows(): void {
+    this.deps.otherWindows?.tell(CART_TOPIC);
+  }
+
   async #started(emit: Emit): Promise<void> {
+    const told = this.#toldByOtherWindow;
+    this.#toldByOtherWindow = false;
     const reading = this.#read(emit);
     this.#reading = reading;
     await reading;
     if (this.#reading === reading) this.#reading = null;
+    if (told) for (const listener of this.#changedElsewhere) listener();
   }
 
   async #read(emit: Emit): Promise<void> {
     emit(this.#loading());
     const result = await this.deps.getDraftedCart.call();
+    this.#lastReadFailed = result.isLeft;
     result.fold(
       (e) => emit(this.#failure(e)),
       (carts) => {
@@ -158,6 +200,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       },
       (cart) => {
         this.#apply(cart, product, count);
+        this.#tellOtherWindows();
         emit(this.#loaded(product));
       },
     );
@@ -185,6 +228,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       (e) => this.#changeFailed(emit, e, product),
       (cart) => {
         this.#apply(cart, product, amount);
+        this.#tellOtherWindows();
         emit(this.#loaded(product));
       },
     );
@@ -204,6 +248,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       (cart) => {
         this.#shoppingCart = cart;
         this.#cart = this.#cart.without(product.productId);
+        this.#tellOtherWindows();
         emit(this.#loaded(product));
       },
     );
@@ -217,7 +262,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       (e) => e,
       () => null,
     );
-    if (!failure) return this.add(CartEvent.resetState());
+    if (!failure) {
+      this.#tellOtherWindows();
+      return this.add(CartEvent.resetState());
+    }
     // Say so, then show the cart as the server holds it: never an empty one it still keeps.
     emit(this.#failure(failure, CartPayloads.clearRefused));
     this.add(CartEvent.refreshCart());
@@ -259,6 +307,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         (cart) => this.#apply(cart, product, target),
       );
     }
+    this.#tellOtherWindows();
     emit(
       partial
         ? CartState.error({

@@ -1,4 +1,5 @@
 import type { DomainException } from '@/core/network/domain-exception';
+import { failureTexts } from '@/core/network/failure-texts';
 import type { DialogHost } from '@/ui/dialogs/dialog-host';
 import { ErrorPresenter } from '@/ui/dialogs/error-presenter';
 
@@ -17,6 +18,9 @@ export function showCheckoutFailure(
   const payload = failure.payload;
   const presenter = new ErrorPresenter({
     failure,
+    // A reply without the backend's error body says nothing meant for the customer.
+    message:
+      failure.exceptionType.variant === 'responseError' ? failureTexts.unexpected : undefined,
     onPressed: payload?.code === ITEMS_REFUSED_CODE ? backToCart : undefined,
   });
   presenter.buttonText = payload?.primaryButton?.text || 'Aceptar';

@@ -29,6 +29,7 @@ import {
 import { LoadingSpinner } from '@/ui/views/loading-indicator';
 import { PrimaryButton } from '@/ui/views/primary-button';
 import { Palette } from '@/ui/palette';
+import { AppTextStyles } from '@/ui/text-styles';
 import { ChangeAddress } from '../data/checkout-bodies';
 import { CompleteOrderUseCase, UpdateCheckoutUseCase } from '../domain/checkout-use-cases';
 import { CheckoutAction } from '../domain/checkout-model';
@@ -140,14 +141,19 @@ function useCheckoutReactions() {
   });
 }
 
-/** Reads the cart again and runs `onGone` when the server no longer holds one. */
+/**
+ * Reads the cart again and runs `onGone` when the server no longer holds one. A read that fails
+ * (offline) keeps the cart it had, so "Pagar" still has a cart to pay once it is back.
+ */
 function whenCartGone(cart: CartBloc, onGone: () => void): void {
   const stop = cart.subscribe((state) => {
     if (state.variant === 'loading') return;
     stop();
-    if (state.variant === 'noCart') onGone();
+    if (state.variant !== 'noCart') return;
+    cart.add(CartEvent.resetState());
+    onGone();
   });
-  cart.add(CartEvent.refreshCart());
+  cart.add(CartEvent.started());
 }
 
 function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly cart: ShoppingCart }) {
@@ -161,6 +167,15 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
   const lookup = usePageAnalyticsLookup(locator);
   // After the reactions subscribe, so a first change that fails at once is still shown.
   useEffectOnce(() => checkout.add(addressChange(cart, localStorage)));
+  // A bill made for a cart another window has changed since is asked for again.
+  useEffect(
+    () =>
+      cartBloc.onChangedElsewhere(() => {
+        const current = cartBloc.shoppingCart;
+        if (current) checkout.add(addressChange(current, localStorage));
+      }),
+    [cartBloc, checkout, localStorage],
+  );
   const state = useHolderState(checkout);
   const model = checkout.checkoutModel;
   const ageRestricted = cart.items.some((item) => item.product.ageRestricted === true);
@@ -215,9 +230,12 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
           <CheckoutSections ageRestricted={ageRestricted} />
           <CheckoutCouponEntry />
           <h2 style={{ ...heading, fontSize: 24 }}>Resumen</h2>
-          {state.variant === 'loadedCheckout' && (
-            <OrderAmountsSummary amounts={orderAmountsOf(model.bill)} />
-          )}
+          {state.variant === 'loadedCheckout' &&
+            (model.bill ? (
+              <OrderAmountsSummary amounts={orderAmountsOf(model.bill)} />
+            ) : (
+              <BillFailure onRetry={refresh} />
+            ))}
         </div>
       </PullToRefresh>
       <section
@@ -246,5 +264,15 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
         </PrimaryButton>
       </section>
     </main>
+  );
+}
+
+/** In place of a bill the server did not give: no amount at all, and a way to ask again. */
+function BillFailure({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <div style={{ display: 'grid', gap: 12, paddingBottom: 16 }}>
+      <p style={{ ...AppTextStyles.greyMedium13, margin: 0 }}>Ha ocurrido un error</p>
+      <PrimaryButton onPressed={onRetry}>Reintentar</PrimaryButton>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
 import type { LocalStorageDataSource } from '@/core/storage/local-storage-data-source';
 import { GetProductsBySkuUseCase } from '@/features/catalog';
-import type { AppLifecyclePort } from '@/platform/ports/app-lifecycle-port';
 import type { ProductRepository } from '@/features/catalog';
 import {
   AddCartItemUseCase,
@@ -9,14 +8,20 @@ import {
   RemoveCartItemUseCase,
 } from '../domain/cart-use-cases';
 import type { ShoppingCartRepository } from '../domain/shopping-cart-repository';
-import { CartBloc } from '../presentation/cart-bloc';
+import { CartBloc, type CartBlocDependencies } from '../presentation/cart-bloc';
+
+/** The ports through which a cart holder hears of changes made elsewhere. */
+export type CartBlocPorts = Pick<
+  CartBlocDependencies,
+  'lifecycle' | 'connectivity' | 'otherWindows'
+>;
 
 /** The app's cart holder with its use cases over the given repositories. */
 export function cartBlocOver(
   repository: ShoppingCartRepository,
   localStorage: LocalStorageDataSource,
   products: ProductRepository,
-  lifecycle?: AppLifecyclePort,
+  ports: CartBlocPorts = {},
 ): CartBloc {
   return new CartBloc({
     addCartItem: new AddCartItemUseCase(repository),
@@ -25,6 +30,6 @@ export function cartBlocOver(
     getDraftedCart: new GetDraftedCartUseCase(repository),
     localStorage,
     getProductsBySku: new GetProductsBySkuUseCase(products),
-    lifecycle,
+    ...ports,
   });
 }

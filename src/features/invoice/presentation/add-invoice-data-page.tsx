@@ -18,7 +18,7 @@ import { SubmitForm } from '@/ui/views/submit-form';
 import { AddInvoiceDataBloc } from './add-invoice-data-bloc';
 import { AddInvoiceDataEvent } from './add-invoice-data-event';
 import { confirmInvoiceSave, showInvoiceFailure } from './invoice-dialogs';
-import { RUC_LENGTH, rucInputOf, validateBusinessName, validateRuc } from './invoice-form-rules';
+import { rucReading, validateBusinessName, validateRuc } from './invoice-form-rules';
 import { InvoicePageBar } from './invoice-page-bar';
 
 /** Route "/add_invoice_data": a new RUC and business name; a save closes the page with it. */
@@ -53,8 +53,7 @@ function AddInvoiceDataForm() {
     }
   });
 
-  const typeRuc = (typed: string) => {
-    const next = rucInputOf(ruc, typed);
+  const typeRuc = (next: string) => {
     if (next === ruc) return;
     setRuc(next);
     bloc.add(AddInvoiceDataEvent.updateRucInput({ rucInput: next }));
@@ -66,9 +65,10 @@ function AddInvoiceDataForm() {
   const confirm = () => {
     setValidated(true);
     if (validateRuc(ruc) !== null || validateBusinessName(businessName) !== null) return;
-    confirmInvoiceSave(router, ruc, businessName, () => {
+    const name = businessName.trim();
+    confirmInvoiceSave(router, ruc, name, () => {
       router.pop();
-      bloc.add(AddInvoiceDataEvent.saveData({ rucInput: ruc, businessNameInput: businessName }));
+      bloc.add(AddInvoiceDataEvent.saveData({ rucInput: ruc, businessNameInput: name }));
     });
   };
   const ready =
@@ -93,7 +93,7 @@ function AddInvoiceDataForm() {
           autoComplete="off"
           aria-label="Número de RUC"
           hintText="Número de RUC"
-          maxLength={RUC_LENGTH}
+          reading={rucReading}
           value={ruc}
           onChangeText={typeRuc}
           errorText={validated ? validateRuc(ruc) : null}

@@ -9,6 +9,7 @@ import { browserAuthentication } from './browser-authentication';
 import { browserClipboard } from './browser-clipboard';
 import { browserCloudApp } from './browser-cloud-app';
 import { browserConnectivity } from './browser-connectivity';
+import { browserOtherWindows } from './browser-other-windows';
 import { browserCrashReporting } from './browser-crash-reporting';
 import { browserGeolocation } from './browser-geolocation';
 import { browserHostBridge, type HostEndpoint } from './browser-host-bridge';
@@ -56,5 +57,6 @@ export function browserPorts(screens: BrowserScreens): Ports {
     clipboard: browserClipboard(),
     geolocation: browserGeolocation(),
     hostBridge,
+    otherWindows: browserOtherWindows(),
   };
 }

@@ -74,6 +74,8 @@ export interface FakePorts extends Ports {
   refreshPushToken(token: string): void;
   /** A message the host sends to the app's handler on the channel; null when none is set. */
   sendFromHost(channel: string, message: HostMessage): Promise<HostMessage | null>;
+  /** Another window of the app telling of a change. */
+  tellFromOtherWindow(topic: string): void;
 }
 
 export const FAKE_PUSH_TOKEN = 'fake-push-token';
@@ -114,6 +116,7 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
   let geolocation: FakeGeolocation = { ...defaultGeolocation, ...options.geolocation };
   const hostReplies = new Map(Object.entries(options.hostReplies ?? {}));
   const appHandlers = new Map<string, HostMessageHandler>();
+  const otherWindowListeners = listeners<string>();
 
   const httpMetric = (): HttpMetric => ({
     start: fake.async('performance.httpMetric.start', () => {}),
@@ -155,6 +158,7 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
     deliverPush: (message) => messageListeners.emit(message),
     refreshPushToken: (token) => tokenListeners.emit(token),
     sendFromHost: async (channel, message) => (await appHandlers.get(channel)?.(message)) ?? null,
+    tellFromOtherWindow: (topic) => otherWindowListeners.emit(topic),
 
     platform,
     connectivity: {
@@ -263,6 +267,12 @@ export function createFakePorts(options: FakePortsOptions = {}): FakePorts {
           if (handler) appHandlers.set(channel, handler);
           else appHandlers.delete(channel);
         },
+      ),
+    },
+    otherWindows: {
+      tell: fake.sync('otherWindows.tell', () => {}),
+      onTold: fake.sync('otherWindows.onTold', (topic: string, listener: () => void) =>
+        otherWindowListeners.add((told) => told === topic && listener()),
       ),
     },
     assets: {
