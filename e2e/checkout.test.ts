@@ -161,12 +161,13 @@ for (const [name, answer, retry] of [
     // The pay bar's total is the one amount shown: the bill it does not have shows none.
     await expect(page.getByText('Total:')).toHaveCount(1);
     await expect(page.getByText('Valor del envío')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Reintentar' }).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/checkout-bill-failed.png' });
-
     const sentAgain = page.waitForRequest((call) => call.url().endsWith('/v2/checkout'));
     if (retry === 'pull down') await pullDown(page);
-    else await page.getByRole('button', { name: 'Reintentar' }).click();
+    else {
+      await page.getByRole('button', { name: 'Reintentar' }).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: 'test-results/checkout-bill-failed.png' });
+      await page.getByRole('button', { name: 'Reintentar' }).click();
+    }
     await sentAgain;
     await expect(page.getByText('Valor del envío')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Pagar' })).toBeEnabled();

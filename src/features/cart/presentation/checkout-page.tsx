@@ -172,7 +172,8 @@ function CheckoutBody({ cart, localStorage }: CheckoutPageProps & { readonly car
     () =>
       cartBloc.onChangedElsewhere(() => {
         const current = cartBloc.shoppingCart;
-        if (current) checkout.add(addressChange(current, localStorage));
+        // A payment under way or answered is left to its own outcome.
+        if (current && !checkout.payLocked) checkout.add(addressChange(current, localStorage));
       }),
     [cartBloc, checkout, localStorage],
   );
