@@ -4,6 +4,6 @@ import type { BrowserContext, Page } from '@playwright/test';
 export async function openSecondWindowOnCart(context: BrowserContext): Promise<Page> {
   const other = await context.newPage();
   await other.goto('/');
-  await other.getByRole('button', { name: /^Carrito/ }).click();
+  await other.getByRole('button', { name: /\d Carrito$/ }).click();
   return other;
 }
