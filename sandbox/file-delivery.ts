@@ -12,9 +12,9 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
-type Encoding = 'br' | 'gzip';
+export type Encoding = 'br' | 'gzip';
 
-const encoders: Record<Encoding, (bytes: Buffer) => Promise<Buffer>> = {
+export const encoders: Record<Encoding, (bytes: Buffer) => Promise<Buffer>> = {
   // Quality 9 is within a few per cent of the best and far quicker on the first request.
   br: (bytes) =>
     promisify(brotliCompress)(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),

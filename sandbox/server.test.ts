@@ -220,3 +220,34 @@ describe('static site', () => {
     expect(otherEncoding.status).toBe(200);
   });
 });
+
+describe('backend replies', () => {
+  const large = { items: Array.from({ length: 200 }, (_, i) => ({ id: i, name: 'Leche' })) };
+  const echo = (body: object, accept: string) =>
+    request('/velmo-public/echo', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'accept-encoding': accept },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, br;q=0', 'gzip', gunzipSync],
+  ])('compresses JSON for Accept-Encoding %s as %s', async (accept, encoding, decode) => {
+    const response = await echo(large, accept);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('vary')).toContain('Accept-Encoding');
+    const body = Buffer.from(await response.arrayBuffer());
+    expect(Number(response.headers.get('content-length'))).toBe(body.length);
+    expect(JSON.parse(decode(body).toString())).toEqual(large);
+  });
+
+  it.each([
+    ['a client that accepts no compression', large, 'identity'],
+    ['a reply too small to gain', { id: 1 }, 'br'],
+  ])('sends JSON as it is to %s', async (_, body, accept) => {
+    const response = await echo(body, accept);
+    expect(response.headers.get('content-encoding')).toBeNull();
+    expect(await response.json()).toEqual(body);
+  });
+});

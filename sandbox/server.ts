@@ -4,6 +4,7 @@ import { registerControlRoutes } from './control-routes';
 import { applyFault, type Fault, FaultTable } from './faults';
 import { isBackendPath } from './paths';
 import { privateRepliesNotStored } from './private-replies';
+import { compressedReplies } from './reply-encoding';
 import { type RecordedRequest, recordRequest } from './request-log';
 import { routeModules } from './routes';
 import { documentsPath } from './routes/customer-profile';
@@ -47,6 +48,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const faults = new FaultTable();
   let requests: RecordedRequest[] = [];
   const distDir = options.distDir ?? defaultDistDir;
+  const replyEncoding = compressedReplies();
 
   const control: SandboxControl = {
     requests: () => requests,
@@ -64,6 +66,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   app.use(securityHeaders(builtAppPolicySources(distDir), framedContentPaths));
   app.use(privateRepliesNotStored());
+  app.use(async (c, next) => (isBackendPath(c.req.path) ? replyEncoding(c, next) : next()));
   app.use(async (c, next) => {
     if (!isBackendPath(c.req.path)) return next();
     requests.push(await recordRequest(c.req));
