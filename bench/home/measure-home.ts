@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { emulate, type Network } from '../phone-network';
 
 export interface HomeFigures {
   /** Milliseconds from navigation start to the home sections' first draw. */
@@ -38,7 +39,6 @@ const readChain = `((drawnAt) => {
   }
 })`;
 
-const CPU_SLOWDOWN = 4;
 const SECTIONS_MARK = 'home-sections';
 
 /** A signed-in customer who accepted the terms, as a returning install stores it. */
@@ -58,11 +58,13 @@ export async function seedSession(context: BrowserContext): Promise<void> {
   }, signedIn);
 }
 
-/** A page of the context with the CPU slowed down. */
-export async function throttledPage(context: BrowserContext): Promise<Page> {
+/** A page of the context with the CPU slowed down, on loopback or the phone's network. */
+export async function throttledPage(
+  context: BrowserContext,
+  network: Network = 'loopback',
+): Promise<Page> {
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await emulate(await context.newCDPSession(page), network);
   return page;
 }
 

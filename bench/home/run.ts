@@ -11,13 +11,16 @@ import {
   type ChainLink,
   type HomeFigures,
 } from './measure-home';
+import { PHONE, type Network } from '../phone-network';
 import { buildApp, startSandbox } from './sandbox-site';
 
 /**
  * Opens the production build signed in, in chromium with the CPU slowed down four times and the
  * sandbox answering at once, and prints the time to the home sections' first draw: once with
  * warm caches (the app opened a second time: stored states and the browser cache in place) and
- * once cold (a fresh profile), each with the backend calls it made until then.
+ * once cold (a fresh profile), each with the backend calls it made until then; then cold on a
+ * phone's network. For each cold start, the chain of requests it waited on one after another and
+ * what those round trips alone would cost at the phone's 150 ms.
  */
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const viewport = { width: 360, height: 720 };
@@ -36,13 +39,17 @@ async function warmRuns(browser: Browser, origin: string): Promise<HomeFigures[]
   }
 }
 
-async function coldRuns(browser: Browser, origin: string): Promise<HomeFigures[]> {
+async function coldRuns(
+  browser: Browser,
+  origin: string,
+  network: Network,
+): Promise<HomeFigures[]> {
   const runs: HomeFigures[] = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport });
     try {
       await seedSession(context);
-      const page = await throttledPage(context);
+      const page = await throttledPage(context, network);
       runs.push(await loadHome(page, () => page.goto(`${origin}/`)));
     } finally {
       await context.close();
@@ -61,13 +68,13 @@ function report(label: string, runs: readonly HomeFigures[]): void {
 }
 
 /** The chain of requests the cold home waited on, in its median run, and the time they took. */
-function reportChain(runs: readonly HomeFigures[]): void {
+function reportChain(label: string, runs: readonly HomeFigures[]): void {
   const byTime = [...runs].sort((a, b) => a.sectionsMs - b.sectionsMs);
   const run = byTime[Math.floor(byTime.length / 2)]!;
   const took = (link: ChainLink) => link.endMs - link.startMs;
   const sum = run.chain.reduce((total, link) => total + took(link), 0);
   console.log(
-    `  chain of dependent requests of a cold start (its median run, ${run.sectionsMs.toFixed(0)} ms):`,
+    `  chain of dependent requests of a ${label} (its median run, ${run.sectionsMs.toFixed(0)} ms):`,
   );
   for (const link of run.chain) {
     console.log(
@@ -76,6 +83,9 @@ function reportChain(runs: readonly HomeFigures[]): void {
   }
   console.log(
     `  the chain's requests take ${sum.toFixed(0)} ms; home drawn at ${(run.sectionsMs / sum).toFixed(2)}x that`,
+  );
+  console.log(
+    `  ${run.chain.length} round trips in a row: ${run.chain.length * PHONE.roundTripMs} ms at ${PHONE.roundTripMs} ms each`,
   );
 }
 
@@ -87,11 +97,14 @@ async function main(): Promise<void> {
   const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
   try {
     const warm = await warmRuns(browser, sandbox.origin);
-    const cold = await coldRuns(browser, sandbox.origin);
+    const cold = await coldRuns(browser, sandbox.origin, 'loopback');
+    const phone = await coldRuns(browser, sandbox.origin, 'phone');
     console.log(`Home sections drawn, signed in, median of ${RUNS} runs, CPU slowed down 4x`);
     report('caches warm (second load)', warm);
     report('caches cold (first load)', cold);
-    reportChain(cold);
+    report("cold, phone's network", phone);
+    reportChain('cold start on loopback', cold);
+    reportChain("cold start on the phone's network", phone);
   } finally {
     await browser.close();
     await sandbox.close();

@@ -3,9 +3,16 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { seedSession } from '../home/measure-home';
+import {
+  countFetchedBytes,
+  emulate,
+  frameWatch,
+  type Network,
+  type SeenFrames,
+} from '../phone-network';
 
 /** Milliseconds from navigation start; absent where the page never reached that moment. */
-export interface PageFigures {
+export interface PageFigures extends SeenFrames {
   readonly firstPaintMs?: number;
   readonly firstContentfulPaintMs?: number;
   /** The first frame that shows the app's page (the bare page: its own first frame). */
@@ -14,11 +21,17 @@ export interface PageFigures {
   readonly homeMs?: number;
   /** Gzip bytes of the JavaScript that finished loading before the first frame. */
   readonly jsGzipBytes?: number;
+  /** On the phone's network: the bytes on the wire in the first 10 s, the page's and the worker's. */
+  readonly pageBytes?: number;
+  readonly workerBytes?: number;
 }
 
 export type PageStart = 'first start' | 'signed in';
 
-const CPU_SLOWDOWN = 4;
+/** The frame a load waits for besides its mark: a real page, or a product on screen. */
+export type LastFrame = 'realPageMs' | 'productMs';
+
+const FETCH_WINDOW_MS = 10_000;
 
 const painted = `new Promise((resolve) => {
   new PerformanceObserver((list, observer) => {
@@ -46,6 +59,7 @@ const readFigures = `(() => {
     firstFrameMs,
     splashMs: at('splash-drawn'),
     homeMs: at('home-sections'),
+    ...window.__frames,
     scripts: performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
@@ -54,39 +68,51 @@ const readFigures = `(() => {
   };
 })()`;
 
+export interface PageLoad {
+  readonly root: string;
+  readonly start: PageStart;
+  readonly lastMark: string;
+  readonly lastFrame: LastFrame;
+  readonly network: Network;
+}
+
 /**
- * Opens the page once in a fresh context with the CPU slowed down, waits for `lastMark` and
- * reads the paint entries and marks of the load.
+ * Opens the page once in a fresh context (no HTTP cache, no app worker yet) with the CPU slowed
+ * down, on loopback or the phone's network, waits for `lastMark` and `lastFrame` and reads the
+ * paint entries, the marks and the frames seen; on the phone's network also the bytes fetched in
+ * the first 10 s.
  */
 export async function measurePage(
   browser: Browser,
   url: string,
-  options: { root: string; start: PageStart; lastMark: string },
+  options: PageLoad,
 ): Promise<PageFigures> {
   const context = await browser.newContext({ viewport: { width: 360, height: 720 } });
   try {
     if (options.start === 'signed in') await seedSession(context);
+    await context.addInitScript(frameWatch);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await emulate(cdp, options.network);
+    const fetched = options.network === 'phone' && countFetchedBytes(context, FETCH_WINDOW_MS);
     await page.goto(url, { waitUntil: 'commit' });
-    // A bare protocol call: the test tool's own page script would run inside the measured start-up.
-    await cdp.send('Runtime.evaluate', {
-      expression: marked(options.lastMark),
-      awaitPromise: true,
-    });
+    // Bare protocol calls: the test tool's own page script would run inside the measured start-up.
+    for (const expression of [marked(options.lastMark), `__framesSeen('${options.lastFrame}')`]) {
+      await cdp.send('Runtime.evaluate', { expression, awaitPromise: true });
+    }
     // A page that marks its first frame before the browser paints it paints just after.
     await cdp.send('Runtime.evaluate', { expression: painted, awaitPromise: true });
+    // The whole window waited out first, so the largest paint read is the last one of it.
+    const bytes = fetched ? await fetched.read() : undefined;
     // As text: the bench's compiler would wrap named functions in a helper the page lacks.
-    const read = await page.evaluate<Omit<PageFigures, 'jsGzipBytes'> & { scripts: string[] }>(
+    const { scripts, ...times } = await page.evaluate<PageFigures & { scripts: string[] }>(
       readFigures,
     );
-    const { scripts, ...times } = read;
     let jsGzipBytes = 0;
     for (const path of new Set(scripts)) {
       jsGzipBytes += gzipSync(await readFile(join(options.root, path)), { level: 9 }).length;
     }
-    return { ...times, jsGzipBytes };
+    return { ...times, jsGzipBytes, pageBytes: bytes?.page, workerBytes: bytes?.worker };
   } finally {
     await context.close();
   }

@@ -1,12 +1,24 @@
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 
-// The smallest React page: it marks its first frame the way the app does.
+// The smallest React page: a heading and one product's button, its first frame marked the way
+// the app marks its own.
 function Bare() {
   useEffect(() => {
     performance.mark('first-frame');
   }, []);
-  return <div>Kivo</div>;
+  return (
+    <main>
+      <h1>Kivo</h1>
+      <ul>
+        <li>
+          <button type="button" aria-label="Agregar">
+            +
+          </button>
+        </li>
+      </ul>
+    </main>
+  );
 }
 
 createRoot(document.getElementById('root')!).render(<Bare />);
