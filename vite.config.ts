@@ -129,24 +129,43 @@ function staticClosure(
 }
 
 /**
- * The service worker, with the build's own file list (each file with its revision) written into
- * it, so an installed app opens offline. The app registers the worker itself.
+ * The service worker, with the files a start needs written into it (the page and every file it
+ * names: the entry's code, the first pages', their styles and fonts, the environment file and the
+ * key), each with its revision, so an installed app opens offline. The rest is kept at run time as
+ * it loads; the page registers the worker itself once its first frame is on screen.
  */
 function appFilesWorker(): Plugin[] {
-  return VitePWA({
-    strategies: 'injectManifest',
-    srcDir: 'worker',
-    filename: 'push-worker.js',
-    injectRegister: false,
-    manifest: false,
-    injectManifest: {
-      rollupFormat: 'iife',
-      // Chromium reads the woff2 fonts; the woff copies are for browsers the app does not serve.
-      globPatterns: ['**/*.{html,js,mjs,css,woff2,svg,png,jpg,webp,json,env,pem}'],
-      // The PDF viewer's worker is the largest file and must work offline too.
-      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+  const namedByPage = new Set<string>(['index.html']);
+  const readPage: Plugin = {
+    name: 'files-named-by-the-page',
+    apply: 'build',
+    writeBundle(_, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset') throw new Error('The build wrote no index.html');
+      for (const [, path] of String(page.source).matchAll(/(?:href|src)="\/([^"]+)"/g))
+        namedByPage.add(path!);
     },
-  });
+  };
+  return [
+    readPage,
+    ...VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'worker',
+      filename: 'push-worker.js',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        rollupFormat: 'iife',
+        globPatterns: ['**/*.{html,js,mjs,css,woff2,env,pem}'],
+        manifestTransforms: [
+          (entries) => ({
+            manifest: entries.filter((entry) => namedByPage.has(entry.url)),
+            warnings: [],
+          }),
+        ],
+      },
+    }),
+  ];
 }
 
 export default defineConfig({

@@ -76,7 +76,7 @@ test('once opened, the app opens again offline, with the offline banner', async 
   consoleErrors,
 }) => {
   await openHome(page);
-  // The worker keeps the build's files on install and serves the page from then on.
+  // The worker keeps the start's files on install and serves the page from then on.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller)
@@ -84,16 +84,28 @@ test('once opened, the app opens again offline, with the offline banner', async 
         navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
       );
   });
-  const cached = await page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const entry of await (await caches.open(name)).keys()) urls.push(entry.url);
-    }
-    return urls.map((url) => new URL(url).pathname);
-  });
-  expect(cached).toEqual(expect.arrayContaining(['/index.html', '/assets/environments/prod.env']));
-  // Backend replies are never kept.
+  const cachedPaths = () =>
+    page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const entry of await (await caches.open(name)).keys()) urls.push(entry.url);
+      }
+      return urls.map((url) => new URL(url).pathname);
+    });
+  const loaded = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.startsWith('/assets/')),
+  );
+  // Every build file the start loaded is kept, those from before the worker ran too.
+  await expect
+    .poll(cachedPaths)
+    .toEqual(expect.arrayContaining(['/index.html', '/assets/environments/prod.env', ...loaded]));
+  const cached = await cachedPaths();
+  // Backend replies are never kept, nor a library no page has loaded yet.
   expect(cached.filter((path) => path.startsWith('/velmo-'))).toEqual([]);
+  expect(cached.filter((path) => path.includes('pdf.worker'))).toEqual([]);
 
   await context.setOffline(true);
   await page.reload();

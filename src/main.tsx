@@ -3,6 +3,7 @@ import { startChain } from '@/app/startup/start-chain-code';
 import { appBrowserScreens } from '@/app/browser-screens/app-browser-screens';
 import { runStartup } from '@/app/startup/run-startup';
 import { appLocator } from '@/core/locator/app-locator';
+import { registerAppWorkerWhenIdle } from '@/platform/ports/browser/app-worker';
 import { browserPorts } from '@/platform/ports/browser/browser-ports';
 
 const container = document.getElementById('root');
@@ -14,5 +15,8 @@ void runStartup({
   container,
   window,
   firstPageCode: startChain.firstPageCode,
-  onFirstFrame: startChain.askForTheRest,
+  onFirstFrame: () => {
+    startChain.askForTheRest();
+    registerAppWorkerWhenIdle();
+  },
 });

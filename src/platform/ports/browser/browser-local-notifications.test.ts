@@ -24,7 +24,6 @@ function host(permission: NotificationPermission, worker: { postMessage: () => v
     { permission },
   ) as unknown as NonNullable<NotificationHost['Notification']>;
   const serviceWorker = {
-    register: vi.fn(() => Promise.resolve({} as ServiceWorkerRegistration)),
     getRegistration: vi.fn(() =>
       Promise.resolve(
         worker ? ({ active: worker } as unknown as ServiceWorkerRegistration) : undefined,
@@ -41,7 +40,7 @@ describe('browser local notifications', () => {
     const port = browserLocalNotifications(value, new SdkCallRecord());
     await port.initialize();
     await port.show(notification);
-    expect(serviceWorker.register).toHaveBeenCalledWith('/push-worker.js', { scope: '/' });
+    expect(serviceWorker.getRegistration).toHaveBeenCalledWith('/');
     expect(worker.postMessage).toHaveBeenCalledWith({
       type: 'show-notification',
       tag: '7',

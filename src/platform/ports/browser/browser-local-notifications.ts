@@ -1,13 +1,7 @@
 import { appLogger } from '../../logger/app-logger';
 import type { LocalNotification, LocalNotificationsPort } from '../local-notifications-port';
+import { APP_WORKER_SCOPE } from './app-worker';
 import { sdkCallRecord, type SdkCallRecord } from './sdk-call-record';
-
-/**
- * The app's service worker: it keeps the build's own files for offline use, shows the app's
- * notifications and brings the app back on a tap.
- */
-export const NOTIFICATION_WORKER_URL = '/push-worker.js';
-const WORKER_SCOPE = '/';
 
 /** What the page asks the worker to show; the worker checks the sender and the fields. */
 export interface ShowNotificationMessage {
@@ -20,7 +14,7 @@ export interface ShowNotificationMessage {
 export interface NotificationHost {
   readonly Notification?: Pick<typeof Notification, 'permission'> &
     (new (title: string, options?: NotificationOptions) => unknown);
-  readonly serviceWorker?: Pick<ServiceWorkerContainer, 'register' | 'getRegistration'>;
+  readonly serviceWorker?: Pick<ServiceWorkerContainer, 'getRegistration'>;
 }
 
 function runningBrowser(): NotificationHost {
@@ -41,7 +35,7 @@ export function browserLocalNotifications(
   record: SdkCallRecord = sdkCallRecord,
 ): LocalNotificationsPort {
   const showThroughWorker = async (message: ShowNotificationMessage) => {
-    const worker = (await host.serviceWorker?.getRegistration(WORKER_SCOPE))?.active;
+    const worker = (await host.serviceWorker?.getRegistration(APP_WORKER_SCOPE))?.active;
     if (!worker) return false;
     worker.postMessage(message);
     return true;
@@ -49,14 +43,9 @@ export function browserLocalNotifications(
 
   return {
     async initialize() {
+      // The worker is registered once the first frame is on screen (registerAppWorkerWhenIdle);
+      // until it runs the page shows notifications itself.
       record.record('localNotifications.initialize');
-      // Not waited for: start-up would wait for the worker's script, and until the worker runs
-      // the page shows notifications itself.
-      void host.serviceWorker
-        ?.register(NOTIFICATION_WORKER_URL, { scope: WORKER_SCOPE })
-        .catch((error: unknown) =>
-          appLogger.warn('The notification worker could not be registered', String(error)),
-        );
     },
     async createChannel(channel) {
       record.record('localNotifications.createChannel', [channel]);
