@@ -59,6 +59,14 @@ export class HeaderInterceptor {
     return config;
   };
 
+  /**
+   * Starts the device facts' lookup, for a request still waiting for something else (the HTTP
+   * library's code); the request takes the same lookup, or tries again where it failed.
+   */
+  lookUpAhead(): void {
+    this.deviceInfo.getDeviceInfo().catch(() => {});
+  }
+
   async #facts(config: InternalAxiosRequestConfig) {
     try {
       const device = await this.deviceInfo.getDeviceInfo();

@@ -202,6 +202,27 @@ describe('requests', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('looks the public address up while the HTTP library loads, once for both', async () => {
+    const { headers, ports } = road();
+    let libraryLoaded = () => {};
+    const load = () =>
+      new Promise<void>((resolve) => (libraryLoaded = resolve)).then(
+        () => import('./axios-client'),
+      );
+    const client = createHttpClient(headers, ports.performance, pendingRequests, load);
+
+    const profile = getProfile('/test/profile')(client);
+    await vi.waitFor(() =>
+      expect(recorded().map((request) => request.path)).toEqual(['/public-ip']),
+    );
+    libraryLoaded();
+    expect((await profile).equals(Profile({ name: 'Invitado' }))).toBe(true);
+    expect(recorded().map((request) => request.path)).toEqual([
+      '/public-ip',
+      '/velmo-public/test/profile',
+    ]);
+  });
+
   it('sends a guest call under the public prefix without the headers whose values are absent', async () => {
     const { call } = road();
     await call(getProfile('/test/profile', RequestOptionSets.publicWithAccessTokenAndClientId));

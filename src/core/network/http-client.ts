@@ -27,8 +27,13 @@ export function createHttpClient(
   loadClient: () => Promise<AxiosClientModule> = loadHttpLibrary,
 ): HttpRequests {
   let client: Promise<AxiosInstance> | undefined;
+  const load = () => {
+    // The public address is looked up while the library loads, not after: a round trip less.
+    headerInterceptor.lookUpAhead();
+    return loadClient();
+  };
   const ready = () =>
-    (client ??= loadClient().then(
+    (client ??= load().then(
       ({ createAxiosClient }) => createAxiosClient(headerInterceptor, performance, pending),
       (error: unknown) => {
         // A load that failed (offline) fails this request as offline and is tried again by the next.
