@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import subsetFont from 'subset-font';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -100,9 +102,9 @@ function preloadFirstPages(): Plugin {
         const withEntry = new Set(
           chunks.filter((chunk) => chunk.isEntry).flatMap((entry) => staticClosure(entry, bundle)),
         );
-        const code = [
-          ...new Set(pages.flatMap((page) => staticClosure(page, bundle))),
-        ].filter((chunk) => !withEntry.has(chunk));
+        const code = [...new Set(pages.flatMap((page) => staticClosure(page, bundle)))].filter(
+          (chunk) => !withEntry.has(chunk),
+        );
         const link = (rel: string, fileName: string): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel, href: `${base}${fileName}`, crossorigin: rel === 'modulepreload' },
@@ -180,12 +182,76 @@ function appFilesWorker(): Plugin[] {
   ];
 }
 
+/**
+ * What the app draws: Spanish in Latin letters with its punctuation (¿¡«»–—‘’“”•…) and the price
+ * signs (S/, $, €), and the arrow of its links.
+ */
+const drawnCharacters = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x2013, 0x2014],
+  [0x2018, 0x201a],
+  [0x201c, 0x201e],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
+  [0x20ac, 0x20ac],
+  [0x2192, 0x2192],
+]
+  .flatMap(([first, last]) =>
+    Array.from({ length: last! - first! + 1 }, (_, i) => String.fromCodePoint(first! + i)),
+  )
+  .join('');
+
+const fontFormats = { '.woff2': 'woff2', '.woff': 'woff' } as const;
+
+/**
+ * Cuts each font file to the glyphs the app draws, about a quarter smaller; a character outside
+ * them falls back to the next face of its family. A cut file takes a name with the hash of its
+ * own bytes, so a change of the glyphs never hides behind a cached old copy.
+ */
+function subsetFonts(): Plugin {
+  return {
+    name: 'subset-fonts',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      async handler(_, bundle) {
+        const renamed = new Map<string, string>();
+        for (const file of Object.values(bundle)) {
+          const format = Object.entries(fontFormats).find(([ext]) => file.fileName.endsWith(ext));
+          if (file.type !== 'asset' || !format) continue;
+          const [ext, targetFormat] = format;
+          const cut = await subsetFont(Buffer.from(file.source), drawnCharacters, { targetFormat });
+          const hash = createHash('sha256').update(cut).digest('base64url').slice(0, 8);
+          const fileName = file.fileName.replace(/-[\w-]{8}(\.\w+)$/, `-${hash}$1`);
+          if (!fileName.endsWith(ext) || fileName === file.fileName)
+            throw new Error(`No hash to replace in ${file.fileName}`);
+          delete bundle[file.fileName];
+          this.emitFile({ type: 'asset', fileName, source: cut });
+          renamed.set(file.fileName, fileName);
+        }
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk') file.code = renamedIn(file.code, renamed);
+          else if (typeof file.source === 'string') file.source = renamedIn(file.source, renamed);
+        }
+      },
+    },
+  };
+}
+
+function renamedIn(text: string, renamed: ReadonlyMap<string, string>): string {
+  let result = text;
+  for (const [from, to] of renamed) result = result.replaceAll(from, to);
+  return result;
+}
+
 export default defineConfig({
   plugins: [
     react(),
     eagerCompileHint(),
     inlineEntryStylesheet(),
     preloadFirstPages(),
+    subsetFonts(),
     appFilesWorker(),
   ],
   resolve: {
