@@ -88,7 +88,9 @@ function print(label: string, runs: readonly PageFigures[], bare: readonly PageF
       ? `${(value / 1024).toFixed(1)} KiB`
       : `${value.toFixed(0)} ms`;
     const ratio =
-      base === undefined || runs === bare ? '' : `   ${(value / base).toFixed(2)}x bare`;
+      base === undefined || base === 0 || runs === bare
+        ? ''
+        : `   ${(value / base).toFixed(2)}x bare`;
     console.log(`    ${name.padEnd(32)} ${text.padStart(10)}${ratio}`);
   }
 }
