@@ -63,28 +63,21 @@ function inlineEntryStylesheet(): Plugin {
   };
 }
 
-const sourceFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+/** The page a first visit draws first: start-up sends a customer without a stored state there. */
+const firstVisitPage = fileURLToPath(
+  new URL('./src/features/account/presentation/welcome-page.tsx', import.meta.url),
+);
 
 /**
- * The pages start-up draws first: a first visit's (a customer without a stored state) and a
- * signed-in start's (the session shell and the version check).
+ * Names the first visit's first page in index.html, so its code is fetched with the entry instead
+ * of once the entry has run and asked for it: on a slow network that saves a round trip before
+ * the first frame. Its stylesheets are prefetched: a signed-in start never draws the page, and
+ * the browser warns about a preload left unused, not about a prefetch.
  */
-const firstPages = [
-  sourceFile('./src/features/account/presentation/welcome-page.tsx'),
-  sourceFile('./src/app/shell/app-shell-scope.tsx'),
-  sourceFile('./src/features/force-update/presentation/force-update-verification-page.tsx'),
-];
-
-/**
- * Names the first pages in index.html, so their code is fetched with the entry instead of once
- * the entry has run and asked for it: on a slow network that saves a round trip before the first
- * frame. Their stylesheets are prefetched: each start draws only some of them, and the browser
- * warns about a preload left unused, not about a prefetch.
- */
-function preloadFirstPages(): Plugin {
+function preloadFirstVisitPage(): Plugin {
   let base = '/';
   return {
-    name: 'preload-first-pages',
+    name: 'preload-first-visit-page',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -94,17 +87,12 @@ function preloadFirstPages(): Plugin {
       handler(html, { bundle }) {
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-        const pages = firstPages.map((module) => {
-          const page = chunks.find((chunk) => chunk.facadeModuleId === module);
-          if (!page) throw new Error(`No chunk holds the first page ${module}`);
-          return page;
-        });
+        const page = chunks.find((chunk) => chunk.facadeModuleId === firstVisitPage);
+        if (!page) throw new Error(`No chunk holds the first visit's page, ${firstVisitPage}`);
         const withEntry = new Set(
           chunks.filter((chunk) => chunk.isEntry).flatMap((entry) => staticClosure(entry, bundle)),
         );
-        const code = [...new Set(pages.flatMap((page) => staticClosure(page, bundle)))].filter(
-          (chunk) => !withEntry.has(chunk),
-        );
+        const code = staticClosure(page, bundle).filter((chunk) => !withEntry.has(chunk));
         const link = (rel: string, fileName: string): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel, href: `${base}${fileName}`, crossorigin: rel === 'modulepreload' },
@@ -250,7 +238,7 @@ export default defineConfig({
     react(),
     eagerCompileHint(),
     inlineEntryStylesheet(),
-    preloadFirstPages(),
+    preloadFirstVisitPage(),
     subsetFonts(),
     appFilesWorker(),
   ],

@@ -1,5 +1,4 @@
 import { expect, test } from './helpers/app-test';
-import { openWith, signedInCustomer } from './helpers/open-with';
 
 const firstFrame = () => performance.getEntriesByName('first-frame').length > 0;
 
@@ -51,29 +50,24 @@ test('a full storage keeps the stored session: the signed-in customer starts sig
   await expect(page.getByRole('heading', { name: 'Inicio', exact: true })).toBeVisible();
 });
 
-for (const [start, preferences] of [
-  ['a first visit', {}],
-  ['a signed-in start', signedInCustomer],
-] as const) {
-  test(`${start}: the code and styles its first frame waits for are named in the HTML`, async ({
-    page,
-    request,
-  }) => {
-    await openWith(page, preferences);
-    await page.waitForFunction(firstFrame);
-    const beforeFirstFrame = await page.evaluate(() => {
-      const drawnAt = performance.getEntriesByName('first-frame')[0]!.startTime;
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < drawnAt)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => /\.(js|css)$/.test(path));
-    });
-    const html = await (await request.get('/')).text();
-    const named = [...html.matchAll(/<(?:link|script)[^>]*(?:href|src)="([^"]+)"/g)].map(
-      (match) => match[1],
-    );
-    expect(beforeFirstFrame.length).toBeGreaterThan(3);
-    expect(named).toEqual(expect.arrayContaining(beforeFirstFrame));
+test("a first visit's first page comes with the HTML: its code and styles are named there", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(firstFrame);
+  const beforeFirstFrame = await page.evaluate(() => {
+    const drawnAt = performance.getEntriesByName('first-frame')[0]!.startTime;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < drawnAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(js|css)$/.test(path));
   });
-}
+  const html = await (await request.get('/')).text();
+  const named = [...html.matchAll(/<(?:link|script)[^>]*(?:href|src)="([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+  expect(beforeFirstFrame.length).toBeGreaterThan(3);
+  expect(named).toEqual(expect.arrayContaining(beforeFirstFrame));
+});
