@@ -85,8 +85,9 @@ function lastControlOnScreen(notice: HTMLElement, visibleBottom: number): DOMRec
  * page's last control where it would cover it (the button that ends a menu or a form).
  */
 function bottomOffset(notice: HTMLElement): number {
-  const aboveBars = barsHeight() + BOTTOM_GAP_PX;
-  const visibleBottom = window.innerHeight - barsHeight();
+  const bars = barsHeight();
+  const aboveBars = bars + BOTTOM_GAP_PX;
+  const visibleBottom = window.innerHeight - bars;
   const control = lastControlOnScreen(notice, visibleBottom);
   const noticeTop = window.innerHeight - aboveBars - notice.offsetHeight;
   if (!control || control.bottom <= noticeTop) return aboveBars;
