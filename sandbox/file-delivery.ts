@@ -12,7 +12,7 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
-export type Encoding = 'br' | 'gzip';
+type Encoding = 'br' | 'gzip';
 
 export const encoders: Record<Encoding, (bytes: Buffer) => Promise<Buffer>> = {
   // Quality 9 is within a few per cent of the best and far quicker on the first request.

@@ -58,7 +58,7 @@ const wholeInputTypes = new Set([
  * Whether an input event brought text whole (a paste, a drop, a keyboard's commit of more than
  * one character); undefined when the event does not say (autofill).
  */
-export function arrivedWhole(event: Event): boolean | undefined {
+function arrivedWhole(event: Event): boolean | undefined {
   if (!(event instanceof InputEvent) || !event.inputType.startsWith('insert')) return undefined;
   if (wholeInputTypes.has(event.inputType)) return true;
   return event.inputType === 'insertText' && event.data !== null

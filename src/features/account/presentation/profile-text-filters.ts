@@ -1,9 +1,9 @@
+import type { FieldReading } from '@/ui/views/field-reading';
+
 /** Names keep letters, the accented vowels, ñ, ü and blanks; anything else typed is dropped. */
 export function nameCharacters(text: string): string {
   return text.replace(/[^a-zA-ZáéíñóúüÁÉÍÑÓÚÜ ]/g, '');
 }
-
-import type { FieldReading } from '@/ui/views/field-reading';
 
 export type DocumentType = 'DNI' | 'CE';
 
@@ -13,7 +13,7 @@ const documentLength: Record<DocumentType, number> = { DNI: 8, CE: 9 };
  * A document number keeps capitals, digits, "-" and "."; a lower-case letter is taken as its
  * capital (the field offers capitals, but a web keyboard may not).
  */
-export function documentCharacters(text: string): string {
+function documentCharacters(text: string): string {
   return text.toUpperCase().replace(/[^A-Z0-9.-]/g, '');
 }
 

@@ -4,7 +4,7 @@ import { appLogger } from '../../logger/app-logger';
  * The app's service worker: it keeps the build's own files for offline use, shows the app's
  * notifications and brings the app back on a tap.
  */
-export const APP_WORKER_URL = '/push-worker.js';
+const APP_WORKER_URL = '/push-worker.js';
 export const APP_WORKER_SCOPE = '/';
 
 export interface AppWorkerHost {
