@@ -284,9 +284,10 @@ export const ordersRoutes: SandboxRouteModule = (app, state) => {
       .filter((entry) => entry.customer === customer)
       .sort((a, b) => b.order.createdAt.localeCompare(a.order.createdAt));
     const page = orders.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize);
+    const addresses = sandboxAddressesOf(state, customer);
     return c.json({
       metadata: { count: orders.length, pageSize, pageNumber },
-      result: page.map((entry) => jobReply(entry, sandboxAddressesOf(state, customer))),
+      result: page.map((entry) => jobReply(entry, addresses)),
     });
   });
 
